@@ -11,7 +11,8 @@ async function main() {
   const serverPort = await freePort();
   const webPort = await freePort();
   const serverUrl = `http://127.0.0.1:${serverPort}`;
-  const outDir = 'dist-e2e';
+  // Separate folders let several journey runs share one checkout.
+  const outDir = process.env.E2E_OUT ?? 'dist-e2e';
   if (!process.env.E2E_SKIP_EXPORT) await exportWeb(outDir, standInEnv(serverUrl));
   const standIn = await startStandIn(serverPort, ['--test-mode']);
   const web = await serveStatic(outDir, webPort);
@@ -26,6 +27,7 @@ async function main() {
       E2E_SERVER_URL: serverUrl,
     });
   } finally {
+    web.closeAllConnections();
     web.close();
     standIn.kill();
   }

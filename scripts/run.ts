@@ -23,18 +23,24 @@ export function exportWeb(outDir: string, env: Record<string, string>): Promise<
 /** Starts the stand-in and resolves once it listens. */
 export function startStandIn(port: number, extra: string[] = []): Promise<ChildProcess> {
   return new Promise((ok, fail) => {
-    const child = spawn('npx', ['tsx', 'server/main.ts', '--port', String(port), ...extra], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: process.env,
-    });
-    let seen = '';
+    // Node itself (not npx), so that killing the child really stops the server.
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/main.ts', '--port', String(port), ...extra],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+        env: process.env,
+      },
+    );
+    let seen: string | null = '';
     const onData = (chunk: Buffer) => {
       const text = chunk.toString();
       if (process.env.STANDIN_LOG) process.stdout.write(text);
+      if (seen === null) return;
       seen += text;
       if (seen.includes('listening on')) {
+        seen = null;
         ok(child);
-        seen = '';
       }
     };
     child.stdout.on('data', onData);
