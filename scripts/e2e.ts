@@ -1,36 +1,97 @@
-// Browser journeys: exports the web build pointed at a test-mode stand-in, serves both on free
-// loopback ports and runs every journey under node's test runner.
-import { readdirSync } from 'node:fs';
+// Browser journeys. The web build is exported once against a placeholder address; each shard gets a
+// copy pointed at its own test-mode stand-in, so files in different shards never share data.
+// Files within a shard run one after another.
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { standInEnv } from './build-env';
 import { freePort } from './ports';
 import { exportWeb, run, startStandIn } from './run';
 import { serveStatic } from './serve-static';
 
-async function main() {
-  const serverPort = await freePort();
-  const webPort = await freePort();
-  const serverUrl = `http://127.0.0.1:${serverPort}`;
-  // Separate folders let several journey runs share one checkout.
-  const outDir = process.env.E2E_OUT ?? 'dist-e2e';
-  if (!process.env.E2E_SKIP_EXPORT) await exportWeb(outDir, standInEnv(serverUrl));
-  const standIn = await startStandIn(serverPort, ['--test-mode']);
-  const web = await serveStatic(outDir, webPort);
-  const only = process.argv.slice(2);
-  const files = readdirSync('e2e')
-    .filter((f) => f.endsWith('.test.ts'))
-    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .map((f) => `e2e/${f}`);
+const placeholder = 'http://standin.placeholder.invalid';
+
+function pointAt(dir: string, url: string): void {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) pointAt(path, url);
+    else if (/\.(js|html)$/.test(name)) {
+      const text = readFileSync(path, 'utf8');
+      if (text.includes(placeholder)) writeFileSync(path, text.split(placeholder).join(url));
+    }
+  }
+}
+
+function tapCounts(file: string): { pass: number; fail: number } {
+  let text = '';
   try {
-    await run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
-      E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
-      E2E_SERVER_URL: serverUrl,
-    });
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return { pass: 0, fail: 1 };
+  }
+  const num = (key: string) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return { pass: num('pass'), fail: num('fail') + num('cancelled') };
+}
+
+async function runShard(index: number, files: string[], baseDir: string): Promise<void> {
+  const serverPort = await freePort();
+  const serverUrl = `http://127.0.0.1:${serverPort}`;
+  const dir = `${baseDir}-s${index}`;
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(baseDir, dir, { recursive: true });
+  pointAt(dir, serverUrl);
+  const standIn = await startStandIn(serverPort, ['--test-mode']);
+  const web = await serveStatic(dir, 0);
+  const address = web.address();
+  const webPort = typeof address === 'object' && address ? address.port : 0;
+  try {
+    await run(
+      'node',
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${dir}.tap`,
+        ...files,
+      ],
+      {
+        E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
+        E2E_SERVER_URL: serverUrl,
+      },
+    );
   } finally {
     web.closeAllConnections();
     web.close();
     standIn.kill();
   }
+}
+
+async function main() {
+  const baseDir = process.env.E2E_OUT ?? 'dist-e2e';
+  const only = process.argv.slice(2);
+  const files = readdirSync('e2e')
+    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort()
+    .map((f) => `e2e/${f}`);
+  if (files.length === 0) throw new Error(`no journey matches ${only.join(' ')}`);
+  if (!process.env.E2E_SKIP_EXPORT) await exportWeb(baseDir, standInEnv(placeholder));
+  const shardCount = Math.min(Number(process.env.E2E_SHARDS ?? 4), files.length);
+  const shards: string[][] = Array.from({ length: shardCount }, () => []);
+  files.forEach((f, i) => shards[i % shardCount].push(f));
+  const results = await Promise.allSettled(shards.map((s, i) => runShard(i, s, baseDir)));
+  const failed = results.filter((r) => r.status === 'rejected');
+  for (const f of failed) console.error((f as PromiseRejectedResult).reason);
+  const counts = shards.map((_, i) => tapCounts(`${baseDir}-s${i}.tap`));
+  const pass = counts.reduce((n, c) => n + c.pass, 0);
+  const fail = counts.reduce((n, c) => n + c.fail, 0);
+  writeFileSync(`${baseDir}.counts.json`, JSON.stringify({ pass, fail }));
+  console.log(`journeys: ${pass} passed, ${fail} failed`);
+  if (failed.length > 0 || fail > 0) process.exit(1);
 }
 
 main().catch((err) => {
