@@ -1,0 +1,202 @@
+import type { Serializers } from '../serializers';
+import type { WireType } from '../wire_type';
+import { WireTypes } from '../wire_types';
+import { CloseAccountRequest } from '../model/close_account_request';
+import { ImgVerifyCode } from '../model/img_verify_code';
+import { PaginationVProjectNotice } from '../model/pagination_v_project_notice';
+import { PaginationVSearchProject } from '../model/pagination_v_search_project';
+import { VAccount } from '../model/v_account';
+import { VAccountRegisterRequest } from '../model/v_account_register_request';
+import { VConsultantProjectSearchRequest } from '../model/v_consultant_project_search_request';
+import { VLoginReq } from '../model/v_login_req';
+import { VLoginResp } from '../model/v_login_resp';
+import { VProjectBasic } from '../model/v_project_basic';
+import { VProjectOpReceiveResponse } from '../model/v_project_op_receive_response';
+import { VResultPa } from '../model/v_result_pa';
+import { VSmsRequest } from '../model/v_sms_request';
+import type { ApiHttpClient, ApiRequest, ApiResponse, QueryValue } from './http';
+
+type Method = ApiRequest['method'];
+type Query = readonly (readonly [string, QueryValue])[];
+
+interface Call {
+  method: Method;
+  path: string;
+  query?: Query;
+  /** The request model and its type; sent as JSON. */
+  body?: { value: unknown; type: WireType<never, unknown> };
+}
+
+/** The endpoint catalogue of the platform server. */
+export class DefaultApi {
+  constructor(
+    private readonly client: ApiHttpClient,
+    private readonly serializers: Serializers,
+    private readonly receiveSourceTag: string,
+  ) {}
+
+  closeAccount(closeAccountRequest: CloseAccountRequest): Promise<ApiResponse<unknown>> {
+    return this.send({
+      method: 'POST',
+      path: '/account/close',
+      body: this.body(closeAccountRequest, CloseAccountRequest),
+    });
+  }
+
+  confirmCooperationProto(): Promise<ApiResponse<unknown>> {
+    return this.send({ method: 'POST', path: '/account/confirmCooperationProto' });
+  }
+
+  getImgVerifyCode(): Promise<ApiResponse<ImgVerifyCode>> {
+    return this.read(ImgVerifyCode, {
+      method: 'GET',
+      path: '/imageVerifyCode',
+      query: [
+        ['height', 40],
+        ['width', 90],
+        ['len', 4],
+      ],
+    });
+  }
+
+  /** The count as an integer; absent when the reply carried none. */
+  async getInProgressOrderCount(): Promise<ApiResponse<number | undefined>> {
+    const call: Call = { method: 'GET', path: '/order/mine/inprogress/count' };
+    const response = await this.send(call);
+    if (response.data === null || response.data === undefined) return { ...response, data: undefined };
+    try {
+      return { ...response, data: WireTypes.integer.read(response.data) };
+    } catch (cause) {
+      throw this.client.otherError({ path: call.path, request: this.options(call), response, cause });
+    }
+  }
+
+  getMe(): Promise<ApiResponse<VAccount>> {
+    return this.read(VAccount, { method: 'GET', path: '/account/me' });
+  }
+
+  /** Without a request the POST goes without a body. */
+  homeSearch(
+    vConsultantProjectSearchRequest?: VConsultantProjectSearchRequest,
+  ): Promise<ApiResponse<PaginationVSearchProject>> {
+    return this.read(PaginationVSearchProject, {
+      method: 'POST',
+      path: '/project/search/public',
+      body:
+        vConsultantProjectSearchRequest === undefined
+          ? undefined
+          : this.body(vConsultantProjectSearchRequest, VConsultantProjectSearchRequest),
+    });
+  }
+
+  loginByAccount(vLoginReq: VLoginReq): Promise<ApiResponse<VLoginResp>> {
+    return this.read(VLoginResp, {
+      method: 'POST',
+      path: '/authentication/loginByAccount',
+      body: this.body(vLoginReq, VLoginReq),
+    });
+  }
+
+  loginSms(vSmsRequest: VSmsRequest): Promise<ApiResponse<unknown>> {
+    return this.send({
+      method: 'POST',
+      path: '/sms/loginSms',
+      body: this.body(vSmsRequest, VSmsRequest),
+    });
+  }
+
+  notLoginPrivacyAgreementList(): Promise<ApiResponse<VResultPa>> {
+    return this.read(VResultPa, { method: 'GET', path: '/privacy/agreement/notLoginList' });
+  }
+
+  projectDetail(projectId: string): Promise<ApiResponse<VProjectBasic>> {
+    return this.read(VProjectBasic, {
+      method: 'GET',
+      path: `/project/${encodeURIComponent(projectId)}/detail/projectDetail`,
+    });
+  }
+
+  receive(projectId: string, type: number): Promise<ApiResponse<VProjectOpReceiveResponse>> {
+    return this.read(VProjectOpReceiveResponse, {
+      method: 'GET',
+      path: '/project/op/receive',
+      query: [
+        ['projectId', projectId],
+        ['type', type],
+        ['sourceContent', this.receiveSourceTag],
+      ],
+    });
+  }
+
+  registerSohoConsultant(vAccountRegisterRequest: VAccountRegisterRequest): Promise<ApiResponse<VLoginResp>> {
+    return this.read(VLoginResp, {
+      method: 'POST',
+      path: '/account/register/soho',
+      body: this.body(vAccountRegisterRequest, VAccountRegisterRequest),
+    });
+  }
+
+  registerSohoSms(vSmsRequest: VSmsRequest): Promise<ApiResponse<unknown>> {
+    return this.send({
+      method: 'POST',
+      path: '/sms/sohoRegisterSms',
+      body: this.body(vSmsRequest, VSmsRequest),
+    });
+  }
+
+  searchProjectNotice(projectId: string): Promise<ApiResponse<PaginationVProjectNotice>> {
+    return this.read(PaginationVProjectNotice, {
+      method: 'GET',
+      path: '/project/notice/search',
+      query: [
+        ['projectId', projectId],
+        ['size', 100],
+      ],
+    });
+  }
+
+  sendCloseAccountVerifyCode(): Promise<ApiResponse<unknown>> {
+    return this.send({ method: 'PUT', path: '/account/close/code' });
+  }
+
+  private body<T>(value: T, type: WireType<T, unknown>): Call['body'] {
+    return { value, type: type as WireType<never, unknown> };
+  }
+
+  private options(call: Call): ApiRequest {
+    return {
+      method: call.method,
+      headers: {},
+      // No operation declares an authentication scheme of its own.
+      extra: { secure: [] },
+      contentType: call.body === undefined ? undefined : 'application/json',
+      queryParameters: call.query ?? [],
+    };
+  }
+
+  /** Sends the call; its reply comes back unread. */
+  private async send(call: Call): Promise<ApiResponse<unknown>> {
+    const request = this.options(call);
+    if (call.body !== undefined) {
+      try {
+        request.data = this.serializers.serialize(call.body.value as never, call.body.type);
+      } catch (cause) {
+        throw this.client.otherError({ path: call.path, request, cause });
+      }
+    }
+    return this.client.request(call.path, request);
+  }
+
+  /** Sends the call and reads its reply as `type`; a missing or unreadable reply is a failure. */
+  private async read<T>(type: WireType<T, unknown>, call: Call): Promise<ApiResponse<T>> {
+    const response = await this.send(call);
+    try {
+      if (response.data === null || response.data === undefined) {
+        throw new TypeError(`reply of ${call.path} has no ${type.wireName}`);
+      }
+      return { ...response, data: this.serializers.deserialize(response.data, type) };
+    } catch (cause) {
+      throw this.client.otherError({ path: call.path, request: this.options(call), response, cause });
+    }
+  }
+}

@@ -1,0 +1,19 @@
+// The only entries the app keeps on the device.
+export const PrefKeys = {
+  Token: 'Token',
+  NETHOST: 'NETHOST',
+  OLDSERVICEID: 'OLDSERVICEID',
+  OLDPRIVACY: 'OLDPRIVACY',
+  SEARCHLIST: 'SEARCHLIST',
+  ANDROIDALERTDATE: 'ANDROIDALERTDATE',
+} as const;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+
+/** Keys whose value is a list of texts; every other key holds a text. */
+export type ListPrefKey = typeof PrefKeys.SEARCHLIST;
+export type TextPrefKey = Exclude<PrefKey, ListPrefKey>;
+
+/** The credential, kept in protected storage instead of the plain preferences. */
+export const secureKeys: ReadonlySet<PrefKey> = new Set<PrefKey>([PrefKeys.Token]);
+export const listKeys: ReadonlySet<PrefKey> = new Set<PrefKey>([PrefKeys.SEARCHLIST]);

@@ -1,0 +1,313 @@
+import { Platform } from 'react-native';
+
+import {
+  CloseAccountRequest,
+  VAccountRegisterRequest,
+  VConsultantProjectSearchRequest,
+  VLoginReq,
+  VSmsRequest,
+  type ImgVerifyCode,
+  type PaginationVProjectNotice,
+  type PaginationVSearchProject,
+  type VAccount,
+  type VLoginResp,
+  type VProjectBasic,
+  type VProjectOpReceiveResponse,
+  type VResultPa,
+} from '../../../api_client';
+import { VenaroApi, type ApiResponse, type DefaultApi } from '../../../api_client/src/api';
+import { easyShowError } from '../../ui/components/alert';
+import { receiveSourceTag } from '../config';
+import { HttpClient, HttpError } from '../http';
+import { UserException, VenaroInterceptor } from '../interceptors';
+import { PrefKeys, Prefs } from '../prefs';
+import { Global } from '../utils/global';
+import { appNetHost } from '../utils/hosts';
+
+export type Failure = (error: UserException) => void;
+
+const PAGE_SIZE = 20;
+
+/**
+ * The one way screens reach the server. Each operation starts its request and returns; the
+ * outcome arrives through the success handler, the failure handler (the server's own refusal,
+ * a UserException), or, for every other failure, one of the facade's toasts alone.
+ */
+class NetService {
+  /** The signed-in consultant as last fetched; written by the pages that fetch it. */
+  account: VAccount | undefined;
+
+  private _api: DefaultApi | undefined;
+
+  /** The facade itself; the endpoint catalogue behind it is built on first use. */
+  get instance(): NetService {
+    return this;
+  }
+
+  // Built on first use, from the API host in force then: the environment is applied before.
+  private get _endpoints(): DefaultApi {
+    this._api ??= this._privateConstructor();
+    return this._api;
+  }
+
+  private _privateConstructor(): DefaultApi {
+    const interceptor = new VenaroInterceptor();
+    const api = new VenaroApi(appNetHost, [interceptor], {
+      createClient: (config) => new HttpClient(config),
+      receiveSourceTag,
+    });
+    return api.getDefaultApi();
+  }
+
+  projectSearch(
+    page: number,
+    success: (result: PaginationVSearchProject) => void,
+    failure: Failure,
+    keyword = '',
+  ): Promise<void> {
+    const request = VConsultantProjectSearchRequest.build((b) => {
+      b.page = page;
+      b.size = PAGE_SIZE;
+      if (keyword !== '') b.keyword = keyword;
+    });
+    return this._call((api) => api.homeSearch(request), success, failure);
+  }
+
+  /** Its failure handler runs on every kind of failure, after the toast for a request error. */
+  privacyAgreement(success: (result: VResultPa) => void, failure: () => void): Promise<void> {
+    return this._call(
+      (api) => api.notLoginPrivacyAgreementList(),
+      success,
+      () => failure(),
+      () => failure(),
+    );
+  }
+
+  getProjectNotice(
+    projectId: string,
+    success: (result: PaginationVProjectNotice) => void,
+    failure: Failure,
+  ): Promise<void> {
+    return this._call((api) => api.searchProjectNotice(projectId), success, failure);
+  }
+
+  getProjectDetail(
+    projectId: string,
+    success: (result: VProjectBasic) => void,
+    failure: Failure,
+  ): Promise<void> {
+    return this._call((api) => api.projectDetail(projectId), success, failure);
+  }
+
+  receiveProject(
+    projectId: string,
+    success: (result: VProjectOpReceiveResponse) => void,
+    failure: Failure,
+  ): Promise<void> {
+    const type = Platform.OS === 'ios' ? 20003 : 20002;
+    return this._call((api) => api.receive(projectId, type), success, failure);
+  }
+
+  login(
+    mobile: string,
+    password: string,
+    success: (result: VLoginResp) => void,
+    failure: Failure,
+    imgVerifyCode = '',
+    uid = '',
+  ): Promise<void> {
+    const request = VLoginReq.build((b) => {
+      b.mobile = mobile;
+      b.password = password;
+      if (imgVerifyCode !== '') b.imgVerifyCode = imgVerifyCode;
+      if (uid !== '') b.uid = uid;
+    });
+    return this._signIn((api) => api.loginByAccount(request), success, failure);
+  }
+
+  loginByCode(
+    mobile: string,
+    verifyCode: string,
+    success: (result: VLoginResp) => void,
+    failure: Failure,
+  ): Promise<void> {
+    const request = VLoginReq.build((b) => {
+      b.mobile = mobile;
+      b.verifyCode = verifyCode;
+    });
+    return this._signIn((api) => api.loginByAccount(request), success, failure);
+  }
+
+  smsLoginSms(
+    mobile: string,
+    success: () => void,
+    failure: Failure,
+    imgVerifyCode = '',
+    uid = '',
+  ): Promise<void> {
+    const request = VSmsRequest.build((b) => {
+      b.mobile = mobile;
+      if (imgVerifyCode !== '') b.imgVerifyCode = imgVerifyCode;
+      if (uid !== '') b.uid = uid;
+    });
+    return this._call(
+      (api) => api.loginSms(request),
+      () => success(),
+      failure,
+    );
+  }
+
+  getImageVerifyCode(success: (result: ImgVerifyCode) => void, failure: Failure): Promise<void> {
+    return this._call((api) => api.getImgVerifyCode(), success, failure);
+  }
+
+  sohoRegisterSms(
+    mobile: string,
+    imgVerifyCode: string,
+    uid: string,
+    success: () => void,
+    failure: Failure,
+  ): Promise<void> {
+    const request = VSmsRequest.build((b) => {
+      b.mobile = mobile;
+      b.imgVerifyCode = imgVerifyCode;
+      b.uid = uid;
+    });
+    return this._call(
+      (api) => api.registerSohoSms(request),
+      () => success(),
+      failure,
+    );
+  }
+
+  registerSoho(
+    mobile: string,
+    verifyCode: string,
+    success: (result: VLoginResp) => void,
+    failure: Failure,
+  ): Promise<void> {
+    const request = VAccountRegisterRequest.build((b) => {
+      b.mobile = mobile;
+      b.verifyCode = verifyCode;
+    });
+    return this._signIn((api) => api.registerSohoConsultant(request), success, failure);
+  }
+
+  confirmCooperationProto(success: () => void, failure: Failure): Promise<void> {
+    return this._call(
+      (api) => api.confirmCooperationProto(),
+      () => success(),
+      failure,
+    );
+  }
+
+  getMe(success: (result: VAccount) => void, failure: Failure): Promise<void> {
+    return this._call((api) => api.getMe(), success, failure);
+  }
+
+  /** A reply without a count is treated as a failed request, so the caller is never left waiting. */
+  checkOrderCount(success: (count: number) => void, failure: Failure): Promise<void> {
+    return this._call(
+      async (api) => {
+        const response = await api.getInProgressOrderCount();
+        if (response.data === undefined) throw new TypeError('no order count in the reply');
+        return { ...response, data: response.data };
+      },
+      success,
+      failure,
+    );
+  }
+
+  smsCloseAccount(success: () => void, failure: Failure): Promise<void> {
+    return this._call(
+      (api) => api.sendCloseAccountVerifyCode(),
+      () => success(),
+      failure,
+    );
+  }
+
+  closeAccount(verifyCode: string, success: () => void, failure: Failure): Promise<void> {
+    const request = CloseAccountRequest.build((b) => {
+      b.verifyCode = verifyCode;
+    });
+    return this._call(
+      (api) => api.closeAccount(request),
+      () => success(),
+      failure,
+    );
+  }
+
+  /** Tracking hook for user actions. Tracking is switched off: nothing is sent anywhere. */
+  click(parameters: Record<string, unknown>): void {
+    void parameters;
+  }
+
+  private _signIn(
+    request: (api: DefaultApi) => Promise<ApiResponse<VLoginResp>>,
+    success: (result: VLoginResp) => void,
+    failure: Failure,
+  ): Promise<void> {
+    return this._call(
+      async (api) => {
+        const response = await request(api);
+        await this._saveToken(response.data.token ?? '');
+        return response;
+      },
+      success,
+      failure,
+    );
+  }
+
+  private async _call<T>(
+    request: (api: DefaultApi) => Promise<ApiResponse<T>>,
+    success: (result: T) => void,
+    refused: Failure,
+    afterRequestError?: () => void,
+  ): Promise<void> {
+    let result: T;
+    try {
+      result = (await request(this._endpoints)).data;
+    } catch (error) {
+      if (error instanceof UserException) {
+        refused(error);
+      } else {
+        this._parseError(error);
+        afterRequestError?.();
+      }
+      return;
+    }
+    success(result);
+  }
+
+  private async _saveToken(token: string): Promise<void> {
+    try {
+      await (await Prefs.open()).setString(PrefKeys.Token, token);
+    } catch (e) {
+      // Saving must not stop the login; the error never carries the token itself.
+      console.debug(`加载错误了 ${String(e)}`);
+    }
+  }
+
+  private _parseError(error: unknown): void {
+    const status = error instanceof HttpError ? (error.response?.statusCode ?? 0) : 0;
+    if (status === 401) {
+      easyShowError('登录超时，请重新登录');
+      void this._loginOut();
+    } else if (status === 500) {
+      easyShowError('服务异常，请稍后重试');
+    } else {
+      easyShowError('数据获取失败，请稍后重试');
+    }
+  }
+
+  private async _loginOut(): Promise<void> {
+    await (await Prefs.open()).remove(PrefKeys.Token).catch(() => undefined);
+    // The history is replaced from a fresh turn of the event loop, once the navigator exists.
+    Global.resetTo('/Login');
+  }
+}
+
+export type { NetService };
+
+/** The process-wide service facade (also reachable as `Net.instance`). */
+export const Net = new NetService();
