@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'cn.venaro.consultant', supportsTablet: false },
   android: {
     package: 'cn.venaro.consultant',
+    // The sign-in forms keep their layout when the keyboard opens.
+    softwareKeyboardLayoutMode: 'pan',
     adaptiveIcon: { foregroundImage: './images/icon.png', backgroundColor: '#ffffff' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './images/icon.png' },

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 const { setStatusBarStyle } = require('expo-status-bar');
 const { NavigationBar } = require('expo-navigation-bar');

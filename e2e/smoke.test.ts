@@ -17,7 +17,8 @@ test('the app opens and draws its first screen', async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(webUrl);
-  await page.getByRole('heading', { name: 'Venaro' }).waitFor({ timeout: 20_000 });
+  // The launch logo, and the consent panel's once it has decided.
+  await page.getByRole('img', { name: 'Venaro' }).first().waitFor({ timeout: 20_000 });
   assert.equal(await page.title(), 'Venaro');
   await screenshot(page, 'smoke');
   assert.deepEqual(errors, []);

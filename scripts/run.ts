@@ -1,9 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 /** Runs a command to completion with inherited output; rejects on a non-zero exit. */
-export function run(cmd: string, args: string[], env: Record<string, string> = {}): Promise<void> {
+export function run(
+  cmd: string,
+  args: string[],
+  env: Record<string, string> = {},
+  cwd?: string,
+): Promise<void> {
   return new Promise((ok, fail) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('error', fail);
     child.on('exit', (code) =>
       code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(' ')} exited ${code}`)),

@@ -81,7 +81,8 @@ export class HttpClient implements ApiHttpClient {
 
   constructor(private readonly config: HttpClientConfig) {
     this.interceptors = [...(config.interceptors ?? [])];
-    this.fetch = config.fetch ?? (expoFetch as unknown as FetchLike);
+    // Called as a plain function: on web expo/fetch is the browser's fetch, which must not get `this`.
+    this.fetch = config.fetch ?? ((url, init) => (expoFetch as unknown as FetchLike)(url, init));
   }
 
   /** The request options of a call: the call's own settings over the client's. */

@@ -1,13 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '../../core/router/app_navigator';
+import { screens, screenTitles } from '../../core/router/screens';
+import { systemBars } from '../../core/system_bars';
+import { DialogHost, LoadingOverlay } from '../components/alert';
+
+// Edge-to-edge Android cannot colour the status bar itself, so a backdrop is drawn beneath it.
+function StatusBarBackdrop() {
+  const insets = useSafeAreaInsets();
+  const color = systemBars.statusBarColor;
+  if (color === null) return null;
+  return <View style={[styles.backdrop, { height: insets.top, backgroundColor: color }]} />;
+}
+
+/** The application root: the page stack with one overlay and the dialogs above every page. */
 export function MyApp() {
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Venaro</Text>
-    </View>
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <View style={styles.root}>
+          <AppNavigator screens={screens} titles={screenTitles} />
+          <StatusBarBackdrop />
+          <StatusBar style={systemBars.statusBarColor === null ? 'dark' : 'light'} />
+          <LoadingOverlay />
+          <DialogHost />
+        </View>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

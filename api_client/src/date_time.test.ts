@@ -1,0 +1,150 @@
+import {
+  ArgumentError,
+  Date,
+  DateSerializer,
+  DateTime,
+  DeserializationError,
+  Iso8601DateTimeSerializer,
+  VProjectNotice,
+  WireTypes as W,
+  deserializeText,
+  serialize,
+} from '../index';
+
+const utc = (text: string) => DateTime.parse(text).toIso8601String();
+
+describe('reading ISO 8601 date-times', () => {
+  it.each([
+    ['2021-05-06T10:00:00Z', '2021-05-06T10:00:00.000Z'],
+    ['2021-05-06T10:00:00.000Z', '2021-05-06T10:00:00.000Z'],
+    ['20210506T100000Z', '2021-05-06T10:00:00.000Z'],
+    ['2021-05-06 10:00:00z', '2021-05-06T10:00:00.000Z'],
+    ['2021-05-06T10Z', '2021-05-06T10:00:00.000Z'],
+    ['2021-05-06T1030Z', '2021-05-06T10:30:00.000Z'],
+    ['2021-05-06T10:00:00,5Z', '2021-05-06T10:00:00.500Z'],
+    ['2021-05-06T10:00:00.1234567Z', '2021-05-06T10:00:00.123456Z'],
+    ['2021-05-06T10:00:00.999999999Z', '2021-05-06T10:00:00.999999Z'],
+    ['2021-05-06T10:00:00.000001Z', '2021-05-06T10:00:00.000001Z'],
+    ['2021-05-06T10:00:00+08:00', '2021-05-06T02:00:00.000Z'],
+    ['2021-05-06T10:00:00+0830', '2021-05-06T01:30:00.000Z'],
+    ['2021-05-06T10:00:00 -02', '2021-05-06T12:00:00.000Z'],
+    ['2021-05-06T23:30:00-02:00', '2021-05-07T01:30:00.000Z'],
+    ['+2021-05-06T10:00:00Z', '2021-05-06T10:00:00.000Z'],
+    ['002021-05-06T10:00:00Z', '2021-05-06T10:00:00.000Z'],
+    ['-0001-12-31T00:00:00Z', '-0001-12-31T00:00:00.000Z'],
+    ['0099-01-01T00:00:00.000Z', '0099-01-01T00:00:00.000Z'],
+    ['+012021-01-01T00:00:00Z', '+012021-01-01T00:00:00.000Z'],
+    // Values out of range roll over.
+    ['2021-13-01T00:00:00Z', '2022-01-01T00:00:00.000Z'],
+    ['2021-02-30T00:00:00.000Z', '2021-03-02T00:00:00.000Z'],
+    ['2021-05-06T24:00:00Z', '2021-05-07T00:00:00.000Z'],
+    ['2021-05-06T10:60:61Z', '2021-05-06T11:01:01.000Z'],
+    ['2021-00-00T00:00:00.000Z', '2020-11-30T00:00:00.000Z'],
+  ])('%s is %s', (text, expected) => {
+    expect(utc(text)).toBe(expected);
+    expect(DateTime.parse(text).isUtc).toBe(true);
+  });
+
+  it.each([
+    '',
+    '2021-5-6',
+    '21-05-06',
+    '2021-05-06T1:00',
+    '2021-05-06t10:00',
+    '2021-05-06T10:00:00.Z',
+    '2021-05-06T10:00:00+8',
+    '2021-05-06Z',
+    '2021-05-06T10:00:00ZZ',
+    '1234567-01-01',
+    '2021-05-06T10:00:00.000Z ',
+    '+999999-01-01T00:00:00Z',
+  ])('refuses %j', (text) => {
+    expect(DateTime.tryParse(text)).toBeUndefined();
+    expect(() => deserializeText(JSON.stringify(text), W.dateTime)).toThrow(DeserializationError);
+  });
+
+  describe('without a zone, in the local time of the device', () => {
+    const local = (...fields: [number, number, number, number?, number?]) => {
+      const d = new globalThis.Date(2000, 0, 1);
+      d.setFullYear(fields[0], fields[1] - 1, fields[2]);
+      d.setHours(fields[3] ?? 0, fields[4] ?? 0, 0, 0);
+      return d.toISOString();
+    };
+
+    it.each([
+      ['2021-05-06 10:00:00', local(2021, 5, 6, 10)],
+      ['2021-05-06', local(2021, 5, 6)],
+      ['2021-13-01T08:30', local(2022, 1, 1, 8, 30)],
+      ['0050-01-01T08:00', local(50, 1, 1, 8)],
+    ])('%s is %s', (text, expected) => expect(DateTime.parse(text).toDate().toISOString()).toBe(expected));
+
+    it('holds a Z text in UTC whatever the device zone', () => {
+      expect(utc('2021-05-06T10:00:00Z')).toBe('2021-05-06T10:00:00.000Z');
+    });
+  });
+});
+
+describe('writing date-times', () => {
+  it.each([
+    [DateTime.utc(2021, 5, 6, 10), '2021-05-06T10:00:00.000Z'],
+    [DateTime.utc(2021, 5, 6, 10, 0, 0, 123, 456), '2021-05-06T10:00:00.123456Z'],
+    [DateTime.utc(2021, 5, 6, 10, 0, 0, 0, 5), '2021-05-06T10:00:00.000005Z'],
+    [DateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
+    [
+      DateTime.fromDate(new globalThis.Date(globalThis.Date.UTC(2020, 1, 29, 23, 59, 59, 999))),
+      '2020-02-29T23:59:59.999Z',
+    ],
+  ])('%s is written %s', (value, text) => {
+    expect(serialize(value, W.dateTime)).toBe(text);
+    expect(deserializeText(JSON.stringify(text), W.dateTime).equals(value)).toBe(true);
+  });
+
+  it('refuses a date-time not held in UTC', () => {
+    const local = DateTime.local(2021, 5, 6, 10);
+    expect(() => serialize(local, Iso8601DateTimeSerializer)).toThrow(
+      new ArgumentError('Must be in utc for serialization.'),
+    );
+    const notice = VProjectNotice.build((b) => (b.createdAt = local));
+    expect(() => serialize(notice, VProjectNotice)).toThrow('Must be in utc for serialization.');
+    expect(serialize(local.toUtc(), W.dateTime)).toBe(local.toUtc().toIso8601String());
+  });
+
+  it('keeps microseconds that a JavaScript Date would drop', () => {
+    const t = DateTime.parse('2021-05-06T10:00:00.123456Z');
+    expect(t.toDate().toISOString()).toBe('2021-05-06T10:00:00.123Z');
+    expect(t.microsecond).toBe(456);
+    expect(t.compareTo(DateTime.parse('2021-05-06T10:00:00.123457Z'))).toBe(-1);
+    expect(t.toString()).toBe('2021-05-06 10:00:00.123456Z');
+  });
+});
+
+describe('Date', () => {
+  it.each([
+    [new Date(2021, 5, 6), '2021-05-06'],
+    [new Date(987, 12, 1), '987-12-01'],
+    [new Date(2021, 12, 31), '2021-12-31'],
+  ])('%s prints as %s, its wire form', (date, text) => {
+    expect(date.toString()).toBe(text);
+    expect(DateSerializer.serialize(date)).toBe(text);
+  });
+
+  it('orders by year, month, day and compares by value', () => {
+    expect(new Date(2020, 12, 31).compareTo(new Date(2021, 1, 1))).toBe(-1);
+    expect(new Date(2021, 2, 1).compareTo(new Date(2021, 1, 31))).toBe(1);
+    expect(new Date(2021, 5, 6).equals(new Date(2021, 5, 6))).toBe(true);
+    expect(new Date(2021, 5, 6).hashCode()).toBe(new Date(2021, 5, 6).hashCode());
+    expect(new Date(2021, 5, 6).equals(new Date(2021, 6, 5))).toBe(false);
+  });
+
+  it.each([
+    ['2021-05-06', new Date(2021, 5, 6)],
+    ['2021-05-06T23:30:00', new Date(2021, 5, 6)],
+    ['2021-05-06T23:30:00-02:00', new Date(2021, 5, 7)],
+    ['2021-05-06T00:30:00+02:00', new Date(2021, 5, 5)],
+    ['2021-13-01', new Date(2022, 1, 1)],
+    ['987-12-01', undefined],
+  ])('reads %s as %s', (text, date) => {
+    if (date === undefined) expect(() => DateSerializer.deserialize(text)).toThrow(DeserializationError);
+    else expect(DateSerializer.deserialize(text).equals(date)).toBe(true);
+  });
+});

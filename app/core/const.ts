@@ -1,0 +1,27 @@
+import { Dimensions } from 'react-native';
+
+export { OrgPhone } from './config';
+
+export const VNRMainColor = '#F03A50';
+export const VNRBlack = '#333333';
+export const VNRGray = '#666666';
+export const VNRLightGray = '#999999';
+export const VNRGreen = '#55B255';
+/** The SMS-code button while its countdown runs. */
+export const VNRGreenDisabled = '#55B255EE';
+/** The theme's primary palette, also the Android status-bar colour. */
+export const VNRPrimarySwatch = '#F44336';
+export const VNRSeparator = '#DDDDDD';
+
+// Read once from the window at first import; later rotations or resizes are not followed.
+const window = Dimensions.get('window');
+
+export const dpr = window.scale;
+export const physicalWidth = window.width * dpr;
+export const physicalHeight = window.height * dpr;
+export const kScreenWidth = physicalWidth / dpr;
+export const kScreenHeight = physicalHeight / dpr;
+/** Logical pixels per unit of a 750-unit-wide design. */
+export const kRPX = kScreenWidth / 750;
+/** Logical pixels per point of a 375-point-wide design. */
+export const kPX = kRPX * 2;

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A plain page for a route whose screen is not in the app yet. */
+export function placeholder(title: string) {
+  function Placeholder() {
+    return (
+      <View style={styles.page}>
+        <Text accessibilityRole="header">{title}</Text>
+      </View>
+    );
+  }
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

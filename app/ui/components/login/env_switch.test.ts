@@ -1,0 +1,49 @@
+import { withMemoryPrefs } from '../../pages/launch/testing/memory_prefs';
+import { switchEnvironment } from './env_switch';
+
+jest.mock('../../../../modules/vnr-exit', () => ({ exitApp: jest.fn() }));
+const { exitApp } = require('../../../../modules/vnr-exit');
+
+/** A signed-in device with an optional stored environment; the app's end joins the log. */
+async function device(stored: string | undefined) {
+  const prefs = await withMemoryPrefs({ Token: 'tok-1', ...(stored ? { NETHOST: stored } : {}) });
+  exitApp.mockReset().mockImplementation(() => prefs.log.push('exit'));
+  return prefs;
+}
+
+describe('the environment switch', () => {
+  it.each`
+    stored       | choice       | tokenKept | ends
+    ${'testing'} | ${'testing'} | ${true}   | ${false}
+    ${undefined} | ${'pro'}     | ${true}   | ${true}
+    ${'PRO'}     | ${'pro'}     | ${true}   | ${true}
+    ${'pro'}     | ${'dev'}     | ${false}  | ${true}
+    ${undefined} | ${'demo'}    | ${false}  | ${true}
+    ${'dev'}     | ${'pro'}     | ${false}  | ${true}
+  `(
+    'stored $stored, chosen $choice: token kept $tokenKept, app ends $ends',
+    async ({ stored, choice, tokenKept, ends }) => {
+      const { items } = await device(stored);
+      await switchEnvironment(choice);
+      expect(items.get('NETHOST')).toBe(ends ? choice : stored);
+      expect(items.get('Token')).toBe(tokenKept ? 'tok-1' : undefined);
+      expect(exitApp).toHaveBeenCalledTimes(ends ? 1 : 0);
+    },
+  );
+
+  it('signs out and stores the choice before it ends the app', async () => {
+    const { log } = await device('pro');
+    await switchEnvironment('testing');
+    expect(log).toEqual(['remove Token', 'set NETHOST=testing', 'exit']);
+  });
+
+  it('changes nothing when the sign-out cannot be stored', async () => {
+    const { items, log } = await device('pro');
+    const { Prefs } = require('../../../core/prefs');
+    const store = await Prefs.open();
+    jest.spyOn(store, 'remove').mockRejectedValue(new Error('disk full'));
+    await expect(switchEnvironment('dev')).rejects.toThrow('disk full');
+    expect(items.get('NETHOST')).toBe('pro');
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VNRGray, VNRMainColor } from '../../../core/const';
+import { Global } from '../../../core/utils/global';
+import { privacyHost, serviceHost } from '../../../core/utils/hosts';
+import { environmentChoices, switchEnvironment } from './env_switch';
+
+const links = [
+  { text: '《Venaro网协议条款》', title: 'Venaro网协议条款', url: serviceHost },
+  { text: '《隐私政策》', title: '隐私政策', url: privacyHost },
+];
+
+const sheetOptions = [...environmentChoices.map((c) => c.label), '取消'];
+
+/** The agreement line of the sign-in forms; a long press on its first words switches the server. */
+export function LoginFooter() {
+  const { showActionSheetWithOptions } = useActionSheet();
+  // One sheet per footer: the owner's next redraw brings a fresh footer.
+  const sheetShown = useRef(false);
+  useEffect(() => {
+    sheetShown.current = false;
+  });
+
+  const _changeNetConfit = () => {
+    if (sheetShown.current) return;
+    sheetShown.current = true;
+    showActionSheetWithOptions(
+      { title: '切换环境', options: sheetOptions, cancelButtonIndex: environmentChoices.length },
+      (index) => {
+        const choice = index === undefined ? undefined : environmentChoices[index];
+        // Nothing is reported: the app simply goes on as before.
+        if (choice !== undefined) switchEnvironment(choice.value).catch(() => undefined);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="text" accessibilityLabel="我已阅读并同意" onLongPress={_changeNetConfit}>
+        <Text style={styles.text}>我已阅读并同意</Text>
+      </Pressable>
+      {links.map((l) => (
+        <Pressable
+          key={l.text}
+          accessibilityRole="link"
+          accessibilityLabel={l.text}
+          onPress={() => Global.push('MyWebView', { title: l.title, url: l.url() })}
+        >
+          <Text style={[styles.text, styles.link]}>{l.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  text: { fontSize: 12, color: VNRGray },
+  link: { color: VNRMainColor },
+});

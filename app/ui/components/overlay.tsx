@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { overlay } from './overlay_store';
+
+const subscribe = (onChange: () => void) => overlay.subscribe(onChange);
+const snapshot = () => overlay.content;
+
+/** Draws the loading indicator or the error toast; never takes a touch from the page beneath. */
+export function LoadingOverlay() {
+  const content = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (content.kind === 'none') return null;
+  return (
+    <View style={styles.layer} testID="overlay">
+      {content.kind === 'loading' ? (
+        <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="加载中">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : (
+        <View style={styles.box} accessible accessibilityRole="alert" accessibilityLabel={content.text}>
+          <View style={styles.mark}>
+            <Text style={styles.markText}>✕</Text>
+          </View>
+          <Text style={styles.text}>{content.text}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  box: {
+    minWidth: 100,
+    maxWidth: 260,
+    padding: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  mark: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  markText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+});

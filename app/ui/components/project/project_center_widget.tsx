@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { VSearchProject } from '../../../../api_client';
+import { kScreenWidth, VNRBlack, VNRMainColor } from '../../../core/const';
+import { NetImage } from '../net_image';
+import { breakAnywhere } from './break_anywhere';
+import { CompanyGray } from './colors';
+import { salaryRangeText } from './format';
+
+const companyPlaceholder = require('../../../../images/icon_company_ph.png');
+
+/** Logo, title, salary range and company of a project row. */
+export function ProjectCenterWidget({ project }: { project: VSearchProject }) {
+  const title = (project.title ?? '').trim();
+  const salary = salaryRangeText(project.salaryLower, project.salaryUpper);
+  return (
+    <View style={styles.row}>
+      <View style={styles.logo}>
+        <NetImage
+          url={project.organization?.logoUrl ?? ''}
+          placeholder={companyPlaceholder}
+          failure={companyPlaceholder}
+        />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {breakAnywhere(title)}
+          </Text>
+          <Text style={styles.salary} numberOfLines={1} ellipsizeMode="tail">
+            {breakAnywhere(salary)}
+          </Text>
+        </View>
+        <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
+          {project.organization?.name ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },
+  column: { flex: 1, marginLeft: 10 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { width: kScreenWidth - 200, fontSize: 15, fontWeight: 'bold', color: VNRBlack },
+  salary: {
+    width: 100,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: VNRMainColor,
+    textAlign: 'right',
+  },
+  company: { marginTop: 4, fontSize: 12, fontWeight: '300', color: CompanyGray },
+});

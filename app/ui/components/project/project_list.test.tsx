@@ -1,0 +1,95 @@
+import './test_flash_list';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { Global } from '../../../core/utils/global';
+import { EMPTY_TEXT } from './empty_view';
+import { NO_MORE_TEXT, ProjectList, type ProjectListProps } from './project_list';
+import { makeProject, makeProjects, without } from './test_projects';
+
+function renderList(props: Partial<ProjectListProps> = {}) {
+  const all: ProjectListProps = {
+    projects: makeProjects(3),
+    hasMore: true,
+    onRefresh: jest.fn(),
+    onLoad: jest.fn(),
+    ...props,
+  };
+  const view = render(<ProjectList {...all} />);
+  return { ...all, ...view };
+}
+
+describe('ProjectList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the empty view without projects, and a tap on it refreshes', () => {
+    const { onRefresh, onLoad } = renderList({ projects: [] });
+    fireEvent.press(screen.getByRole('button', { name: EMPTY_TEXT }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with projects', makeProjects(2)],
+    ['without projects', []],
+  ])('refreshes on a pull %s, after the gesture has ended', (_, projects) => {
+    const { onRefresh, UNSAFE_getByType } = renderList({ projects });
+    const control = UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(false);
+    act(() => control.props.onRefresh());
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a row per project and the spinner while more pages exist', () => {
+    renderList({ projects: makeProjects(3) });
+    for (const title of ['职位 1', '职位 2', '职位 3']) {
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    }
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByText(NO_MORE_TEXT)).toBeNull();
+  });
+
+  it('ends with "没有更多了" after the last page and then loads nothing', () => {
+    const { onLoad } = renderList({ hasMore: false });
+    expect(screen.getByText(NO_MORE_TEXT)).toBeTruthy();
+    fireEvent(screen.getByTestId('project-list'), 'endReached');
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('loads the next page when the end comes into view, not when it is drawn again', () => {
+    const onLoad = jest.fn();
+    const projects = makeProjects(3);
+    const { rerender } = renderList({ projects, onLoad });
+    // Three rows fit the screen, so the end is in view at once.
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    rerender(<ProjectList projects={projects} hasMore onRefresh={jest.fn()} onLoad={onLoad} />);
+    rerender(<ProjectList projects={projects} hasMore onRefresh={jest.fn()} onLoad={onLoad} />);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('project-list'), 'endReached');
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the detail page of a tapped project', () => {
+    const push = jest.spyOn(Global, 'push').mockImplementation(() => {});
+    const project = makeProject((b) => {
+      b.projectId = 'abc';
+      b.title = '数据分析师';
+    });
+    const untitled = without(
+      makeProject((b) => (b.title = '无编号')),
+      'projectId',
+    );
+    renderList({ projects: [project, untitled] });
+    fireEvent.press(screen.getByRole('button', { name: '数据分析师' }));
+    fireEvent.press(screen.getByRole('button', { name: '无编号' }));
+    expect(push.mock.calls).toEqual([
+      ['ProjectDetail', { id: 'abc' }],
+      ['ProjectDetail', { id: '' }],
+    ]);
+    push.mockRestore();
+  });
+});

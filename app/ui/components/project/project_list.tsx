@@ -1,0 +1,103 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { VSearchProject } from '../../../../api_client';
+import { VNRLightGray, VNRSeparator } from '../../../core/const';
+import { Global } from '../../../core/utils/global';
+import { EmptyView } from './empty_view';
+import { ProjectCell } from './project_cell';
+
+export interface ProjectListProps {
+  projects: readonly VSearchProject[];
+  hasMore: boolean;
+  /** Pull to refresh, or a tap on the empty view. */
+  onRefresh: () => void;
+  /** The end of the list came into view while more pages exist. */
+  onLoad: () => void;
+}
+
+export const NO_MORE_TEXT = '没有更多了';
+
+const ProjectRow = memo(function ProjectRow({ project }: { project: VSearchProject }) {
+  const open = useCallback(() => Global.push('ProjectDetail', { id: project.projectId ?? '' }), [project]);
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={(project.title ?? '').trim()}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <ProjectCell project={project} />
+    </Pressable>
+  );
+});
+
+const renderItem: ListRenderItem<VSearchProject> = ({ item }) => <ProjectRow project={item} />;
+
+const keyOf = (item: VSearchProject, index: number) => `${index}:${item.projectId ?? ''}`;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function Footer({ hasMore }: { hasMore: boolean }) {
+  return (
+    <View style={styles.footer}>
+      {hasMore ? (
+        <ActivityIndicator size="small" accessibilityLabel="加载中" />
+      ) : (
+        <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The paged project list of the home and search pages: a recycling list, so thousands of rows
+ * scroll smoothly. The next page is asked for when the end scrolls into view, never by drawing.
+ */
+export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectListProps) {
+  // The indicator completes at once; the loading overlay shows the request instead.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
+  const onEndReached = useCallback(() => {
+    if (hasMore) onLoad();
+  }, [hasMore, onLoad]);
+
+  if (projects.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        <EmptyView onPress={onRefresh} />
+      </ScrollView>
+    );
+  }
+  return (
+    <FlashList
+      testID="project-list"
+      data={projects}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={Divider}
+      ListFooterComponent={<Footer hasMore={hasMore} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  pressed: { opacity: 0.7 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: VNRSeparator },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  noMore: { color: VNRLightGray },
+});

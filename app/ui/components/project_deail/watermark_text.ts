@@ -1,0 +1,22 @@
+interface AccountLike {
+  readonly displayName?: string;
+  readonly mobile?: string;
+}
+
+const NAME_LIMIT = 6;
+
+/** The consultant's name as the watermark prints it: at most its first 6 characters. */
+export function watermarkName(account: AccountLike | undefined): string {
+  return Array.from(account?.displayName ?? '')
+    .slice(0, NAME_LIMIT)
+    .join('');
+}
+
+/**
+ * Name, "-" and the last four digits of an 11-digit mobile (its 8th to 11th characters). Parts
+ * not known yet (no account fetched, a short number) are left out rather than failing the page.
+ */
+export function watermarkText(name: string, account: AccountLike | undefined): string {
+  const digits = (account?.mobile ?? '').slice(7, 11);
+  return [name, digits].filter((part) => part !== '').join('-');
+}

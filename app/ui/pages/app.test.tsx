@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { VNRRouter } from '../../core/router/router';
+import { screens } from '../../core/router/screens';
+import { systemBars } from '../../core/system_bars';
+import { Global } from '../../core/utils/global';
+import { showLoadding } from '../components/alert';
+import { MyApp } from './app';
+
+jest.mock('react-native-webview', () => require('../components/web_view_testing'));
+jest.mock('../../core/services/net', () => ({ Net: { privacyAgreement: jest.fn() } }));
+
+/** Renders the app and lets the launch screen open the store and send its request. */
+async function start() {
+  render(<MyApp />);
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+describe('MyApp', () => {
+  afterEach(() => {
+    systemBars.statusBarColor = null;
+  });
+
+  it('starts on the launch screen with one overlay above the pages', async () => {
+    await start();
+    expect(Global.navigatorKey.getCurrentRoute()?.name).toBe('Launch');
+    act(() => showLoadding());
+    expect(screen.getAllByLabelText('加载中')).toHaveLength(1);
+  });
+
+  it.each(Object.entries(VNRRouter.routes))('routes %s to its screen', (name, component) => {
+    expect(component).toBe(screens[name as keyof typeof VNRRouter.routes]);
+  });
+
+  it('paints the status-bar colour decided at start behind the bar', async () => {
+    systemBars.statusBarColor = '#F44336';
+    await start();
+    const colours = screen
+      .UNSAFE_root.findAll((n) => StyleSheet.flatten(n.props.style)?.backgroundColor === '#F44336')
+      .filter((n) => typeof n.type === 'string');
+    expect(colours.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,121 @@
+// Shared set-up of the sign-in screen tests: a real stack around the screens, the overlay, and
+// helpers that answer the mocked Net calls.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { UserException } from '../../../core/interceptors';
+import { placeholder } from '../../../core/router/placeholder';
+import type { RootStackParamList } from '../../../core/router/routes';
+import { Net } from '../../../core/services/net';
+import { Global } from '../../../core/utils/global';
+import { hiddenLoadding, LoadingOverlay } from '../../components/alert';
+import { overlay } from '../../components/overlay_store';
+import { Login } from './login';
+import { handlerAt, type NetOp } from './test_mocks';
+import { Register } from './register';
+import { RegisterServices } from './register_services';
+
+export const calls = (op: NetOp): unknown[][] => (Net[op] as unknown as jest.Mock).mock.calls;
+
+function lastCall(op: NetOp): unknown[] {
+  const all = calls(op);
+  if (all.length === 0) throw new Error(`Net.${op} was not called`);
+  return all[all.length - 1];
+}
+
+/** Answers the latest call of an operation with success. */
+export function succeed(op: NetOp, value?: unknown): void {
+  const handler = lastCall(op)[handlerAt[op][0]] as (v: unknown) => void;
+  act(() => handler(value));
+}
+
+/** Answers the latest call of an operation with the server's refusal. */
+export function refuse(op: NetOp, message: string): void {
+  const handler = lastCall(op)[handlerAt[op][1]] as (e: UserException) => void;
+  act(() => handler(refusal(message)));
+}
+
+/** The server's refusal as the screens see it: they only read its message. */
+export function refusal(message: string): UserException {
+  return Object.assign(new Error(message), { name: 'UserException' }) as unknown as UserException;
+}
+
+const PNG = '\x89PNG\r\n\x1a\n';
+
+/** A captcha reply whose picture bytes carry a marker, so tests can tell pictures apart. */
+export const captchaReply = (uid: string, imgVerifyCode = `data:image/png;base64,${btoa(PNG + uid)}`) => ({
+  uid,
+  imgVerifyCode,
+});
+
+/** The marker of the captcha picture on screen, or undefined when none is shown. */
+export function shownCaptcha(): string | undefined {
+  const image = screen.queryByTestId('captcha-image');
+  if (!image) return undefined;
+  const uri: string = image.props.source?.[0]?.uri ?? image.props.source?.uri;
+  return atob(uri.split(',')[1] ?? '').slice(PNG.length);
+}
+
+/** What the overlay shows: "loading", the toast's text, or undefined. */
+export function overlayShows(): string | undefined {
+  const c = overlay.content;
+  return c.kind === 'loading' ? 'loading' : c.kind === 'toast' ? c.text : undefined;
+}
+
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+export const routeNames = () => Global.navigatorKey.getRootState()?.routes.map((r) => r.name);
+
+type HostNode = { type: unknown; props: { title?: string } };
+
+/** The titles of the stack's title bars, bottom page first. */
+export const headerTitles = () =>
+  (screen.UNSAFE_root?.findAll((n: HostNode) => n.type === 'RNSScreenStackHeaderConfig') ?? []).map(
+    (n: HostNode) => n.props.title,
+  );
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const field = (hint: string) => screen.getByPlaceholderText(hint);
+export const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
+export const tap = (label: string) =>
+  fireEvent.press(screen.getByRole(/button|link|checkbox|imagebutton/, { name: label }));
+
+/** Each test of the file starts on a fresh stack at this route, with fake timers. */
+export function startEachTestOn(initial: '/Login' | 'Register' | '/Register'): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    renderScreens(initial);
+  });
+  afterEach(() => {
+    act(() => hiddenLoadding());
+    jest.useRealTimers();
+  });
+}
+
+function renderScreens(initial: '/Login' | 'Register' | '/Register') {
+  render(
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer ref={Global.navigatorKey}>
+            <Stack.Navigator initialRouteName={initial}>
+              <Stack.Screen name="/Login" component={Login} />
+              <Stack.Screen name="Register" component={Register} />
+              <Stack.Screen name="/Register" component={RegisterServices} />
+              <Stack.Screen name="RegisterServices" component={RegisterServices} />
+              <Stack.Screen name="/Home" component={placeholder('首页')} />
+              <Stack.Screen name="MyWebView" component={placeholder('网页')} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LoadingOverlay />
+        </View>
+      </ActionSheetProvider>
+    </SafeAreaProvider>,
+  );
+}

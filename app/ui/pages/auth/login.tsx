@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OrgPhone, VNRLightGray, VNRMainColor } from '../../../core/const';
+import { px } from '../../../core/extension/int_extension';
+import { Net } from '../../../core/services/net';
+import { Global } from '../../../core/utils/global';
+import { hiddenLoadding, showLoadding } from '../../components/alert';
+import { LoginInput } from '../../components/login';
+import { AgreementRow } from './agreement_row';
+import { AuthForm } from './auth_form';
+import { EyeButton } from './eye_button';
+import { rejected, showRefusal } from './feedback';
+import { CaptchaLine, SmsCodeLine } from './form_lines';
+import { type Rule, rules } from './form_rules';
+import { PrimaryButton } from './primary_button';
+import { useImageVerifyCode } from './use_image_verify_code';
+
+/** Sign-in by mobile number and SMS code, or by account and password. */
+export function Login() {
+  const [codeMode, setCodeMode] = useState(true);
+  const [captchaRequired, setCaptchaRequired] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [codeStart, setCodeStart] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [account, setAccount] = useState('');
+  const [secret, setSecret] = useState('');
+  const [captchaText, setCaptchaText] = useState('');
+  const { uid, image, _getImageVerifyCode } = useImageVerifyCode();
+
+  const fields = { agreed, captchaRequired, account, secret, captcha: captchaText };
+  const failed = (list: readonly Rule[]) => rejected(list, fields);
+
+  // From now on every attempt on this screen needs a captcha answer.
+  const demandCaptcha = () => {
+    _getImageVerifyCode();
+    setCaptchaRequired(true);
+  };
+
+  const toHome = () => {
+    hiddenLoadding();
+    Global.resetTo('/Home');
+  };
+
+  const _verifyCodeLogin = () => {
+    if (failed(rules.verifyCodeLogin)) return;
+    showLoadding();
+    Net.loginByCode(account.trim(), secret.trim(), toHome, showRefusal);
+  };
+
+  const _pwdLogin = () => {
+    if (failed(rules.pwdLogin)) return;
+    showLoadding();
+    Net.login(
+      account.trim(),
+      secret.trim(),
+      toHome,
+      (e) => showRefusal(e, demandCaptcha),
+      captchaText.trim(),
+      uid,
+    );
+  };
+
+  const _login = () => {
+    if (failed(rules.login)) return;
+    if (codeMode) _verifyCodeLogin();
+    else _pwdLogin();
+  };
+
+  const _getVerifyCode = () => {
+    if (failed(rules.loginSms)) return;
+    showLoadding();
+    Net.smsLoginSms(
+      account.trim(),
+      () => {
+        hiddenLoadding();
+        setCodeStart(true);
+      },
+      (e) => showRefusal(e, demandCaptcha),
+      captchaText.trim(),
+      uid,
+    );
+  };
+
+  const switchMode = () => {
+    setCodeMode(!codeMode);
+    setPasswordVisible(false);
+  };
+
+  return (
+    <AuthForm>
+      <LoginInput
+        icon="person"
+        hint={codeMode ? '手机号' : '手机号/邮箱'}
+        value={account}
+        onChangeText={setAccount}
+        maxLength={11}
+      />
+      {captchaRequired && (
+        <CaptchaLine
+          value={captchaText}
+          onChangeText={setCaptchaText}
+          image={image}
+          onRefresh={_getImageVerifyCode}
+        />
+      )}
+      {codeMode ? (
+        <SmsCodeLine
+          value={secret}
+          onChangeText={setSecret}
+          onTap={_getVerifyCode}
+          onTimeOver={() => setCodeStart(false)}
+          start={codeStart}
+        />
+      ) : (
+        <LoginInput
+          icon="lock"
+          hint="密码"
+          value={secret}
+          onChangeText={setSecret}
+          maxLength={30}
+          obscured={!passwordVisible}
+          trailing={
+            <EyeButton visible={passwordVisible} onToggle={() => setPasswordVisible(!passwordVisible)} />
+          }
+        />
+      )}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={codeMode ? '账号密码登录' : '验证码登录'}
+        onPress={switchMode}
+        style={styles.modeLink}
+      >
+        <Text style={styles.modeText}>{codeMode ? '账号密码登录' : '验证码登录'}</Text>
+      </Pressable>
+      <PrimaryButton title="登录" onPress={_login} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="注册"
+        onPress={() => Global.push('Register')}
+        style={styles.register}
+      >
+        <Text style={styles.gray}>注册</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`客服电话：${OrgPhone}`}
+        onPress={() => Linking.openURL(`tel://${OrgPhone}`)}
+        style={styles.centred}
+      >
+        <Text style={styles.gray}>客服电话：{OrgPhone}</Text>
+      </Pressable>
+      <View style={styles.spacer} />
+      <AgreementRow agreed={agreed} onChange={setAgreed} />
+    </AuthForm>
+  );
+}
+
+Login.routerName = '/Login' as const;
+
+const styles = StyleSheet.create({
+  modeLink: { alignSelf: 'flex-end', paddingVertical: 12 },
+  modeText: { color: VNRMainColor, fontSize: px(15) },
+  register: { height: 30, justifyContent: 'center', alignSelf: 'center', marginTop: 8 },
+  centred: { alignSelf: 'center' },
+  gray: { color: VNRLightGray },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VAccount, VSearchProject } from '../../../../api_client';
+import { Net } from '../../../core/services/net';
+import { Global } from '../../../core/utils/global';
+import { easyShowError, hiddenLoadding } from '../../components/alert';
+import { HomeSearchButton } from '../../components/project/home_search_button';
+import type { PageRequest } from '../../components/project/paging';
+import { ProjectList } from '../../components/project/project_list';
+import { useRefreshAction } from '../../components/project/refresh_action';
+import { usePaging } from '../../components/project/use_paging';
+
+const getList: PageRequest<VSearchProject> = (page, ok, fail) => {
+  Net.click({ page });
+  return Net.projectSearch(page, ok, fail);
+};
+
+/** The agreement page replaces the whole history, so there is no way back without confirming. */
+function _showServices(): void {
+  Global.resetTo('/Register');
+}
+
+function _getUserInfo(): void {
+  Net.getMe(
+    (account: VAccount) => {
+      Net.account = account;
+      if (account.confirmConsultantCooperation !== true) _showServices();
+    },
+    (e) => {
+      hiddenLoadding();
+      easyShowError(e.message);
+    },
+  );
+}
+
+/** The first tab: every open project, page after page, under the search button. */
+export function Home() {
+  const [state, paging] = usePaging(getList);
+  const onRefresh = useCallback(() => paging.refresh(), [paging]);
+  const onLoad = useCallback(() => paging.loadMore(), [paging]);
+  useRefreshAction(onRefresh);
+
+  useEffect(() => {
+    paging.refresh();
+    _getUserInfo();
+  }, [paging]);
+
+  return (
+    <View style={styles.page}>
+      <HomeSearchButton />
+      {state.firstLoadPending ? null : (
+        <ProjectList projects={state.items} hasMore={state.hasMore} onRefresh={onRefresh} onLoad={onLoad} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

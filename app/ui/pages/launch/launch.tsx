@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PrefKeys, Prefs } from '../../../core/prefs';
+import { Net } from '../../../core/services/net';
+import { Global } from '../../../core/utils/global';
+import { setAppUserToken } from '../../../core/utils/hosts';
+import { parseHost } from '../../../core/utils/parse_host';
+import { hiddenIndicator, hiddenLoadding, showLoadding } from '../../components/alert';
+import { FirstServicesAlert } from '../auth/first_services_alert';
+import { currentVersions, decideLaunch, type AgreementVersions } from './launch_decision';
+
+const _gotoLogin = () => Global.resetTo('/Login');
+const _gotoHome = () => Global.resetTo('/Home');
+
+/**
+ * The first screen of every start: applies the stored environment, asks for the current agreement
+ * versions and leads to the consent panel, the login screen or the main screen.
+ */
+export function Launch() {
+  // The consent panel replaces the logo once the versions call for it.
+  const [consent, setConsent] = useState<AgreementVersions | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const _fetchPrivacyAgreement = (accepted: AgreementVersions, token: string) => {
+      showLoadding();
+      void Net.privacyAgreement(
+        (reply) => {
+          hiddenLoadding();
+          const current = currentVersions(reply.result ?? []);
+          const next = decideLaunch(current, accepted, token);
+          if (next === 'login') _gotoLogin();
+          else if (next === 'home') _gotoHome();
+          else if (live) setConsent(current);
+        },
+        () => {
+          // A request error has already replaced the indicator with its toast; leave that showing.
+          hiddenIndicator();
+          _gotoLogin();
+        },
+      );
+    };
+    const _configToken = async () => {
+      const store = await Prefs.open();
+      const host = store.getString(PrefKeys.NETHOST);
+      const token = store.getString(PrefKeys.Token) ?? '';
+      const accepted = {
+        service: store.getString(PrefKeys.OLDSERVICEID) ?? '',
+        privacy: store.getString(PrefKeys.OLDPRIVACY) ?? '',
+      };
+      setAppUserToken(token);
+      // Before the first request: the service layer takes its base address from here.
+      parseHost(host ?? 'pro');
+      _fetchPrivacyAgreement(accepted, token);
+    };
+    void _configToken();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (consent !== null) {
+    return <FirstServicesAlert serviceId={consent.service} privacyId={consent.privacy} />;
+  }
+  return (
+    <View style={styles.page}>
+      <Image
+        source={require('../../../../images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Venaro"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { width: 200, height: 80 },
+});

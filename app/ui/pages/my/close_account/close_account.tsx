@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CloseAccountAction } from './close_account_action';
+import { CloseAccountInfo } from './close_account_info';
+
+/** Closing the account: the notice (step 1), then the SMS confirmation (step 2). */
+export function CloseAccount() {
+  // Going back discards the step; the next visit starts at the notice again.
+  const [step, setStep] = useState<1 | 2>(1);
+  return (
+    <View style={styles.page}>
+      {step === 1 ? <CloseAccountInfo onNext={() => setStep(2)} /> : <CloseAccountAction />}
+    </View>
+  );
+}
+
+CloseAccount.routerName = 'CloseAccount' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

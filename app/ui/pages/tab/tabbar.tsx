@@ -1,0 +1,78 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { VNRMainColor } from '../../../core/const';
+import type { TabParamList } from '../../../core/router/routes';
+import { tabPages } from '../../../core/router/tab_pages';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** One bottom-bar icon, drawn 30 × 30 in its selected or normal picture. */
+function getBarItem(icon: ImageSourcePropType, selectedIcon: ImageSourcePropType) {
+  function BarIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? selectedIcon : icon} style={styles.icon} />;
+  }
+  return BarIcon;
+}
+
+const tabs = [
+  {
+    name: 'Home',
+    label: '首页',
+    icon: getBarItem(
+      require('../../../../images/tab_c_position_normal.png'),
+      require('../../../../images/tab_c_position_select.png'),
+    ),
+  },
+  {
+    name: 'My',
+    label: '我的',
+    icon: getBarItem(
+      require('../../../../images/tab_c_me_normal.png'),
+      require('../../../../images/tab_c_me_select.png'),
+    ),
+  },
+] as const;
+
+/**
+ * The two-tab main screen. Each page is built on its first selection and then kept alive; only
+ * the bar changes the page, without animation.
+ */
+export function VNRTabBar() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        lazy: true,
+        animation: 'none',
+        headerTitleAlign: 'center',
+        tabBarActiveTintColor: VNRMainColor,
+        tabBarLabelStyle: styles.label,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIconStyle: styles.iconBox,
+      }}
+    >
+      {tabs.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={tabPages[t.name]}
+          options={{
+            title: t.label,
+            tabBarLabel: t.label,
+            tabBarIcon: t.icon,
+            tabBarAccessibilityLabel: t.label,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+VNRTabBar.routerName = '/Home' as const;
+
+const styles = StyleSheet.create({
+  icon: { width: 30, height: 30 },
+  iconBox: { width: 30, height: 30 },
+  label: { fontSize: 14 },
+});

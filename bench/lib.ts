@@ -1,0 +1,233 @@
+// Shared pieces of the browser benchmarks: builds, servers, a throttled phone page and sign-in.
+import type { ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/harness';
+import { acceptConsent, agree, button, fill } from '../e2e/login_journey';
+import { demoPassword } from '../server/config';
+import { seedAccount } from '../server/seed/accounts';
+import { standInEnv } from '../scripts/build-env';
+import { freePort } from '../scripts/ports';
+import { exportWeb, run, startStandIn } from '../scripts/run';
+import { serveStatic } from '../scripts/serve-static';
+
+/** Where the baseline is exported to; a path relative to the repository root. */
+export const baselineDir = 'dist-bench-baseline';
+
+/**
+ * The app's build is tied to its stand-in address, so a build is reused only for the same address:
+ * `npm run bench` builds once and hands the folder and port to each benchmark through
+ * BENCH_APP_DIR and BENCH_PORT.
+ */
+export interface AppBuild {
+  dir: string;
+  port: number;
+  serverUrl: string;
+}
+
+const stampFile = (dir: string) => join(dir, 'bench-server.txt');
+
+export async function appBuild(defaultDir: string): Promise<AppBuild> {
+  const dir = process.env.BENCH_APP_DIR ?? defaultDir;
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+  const serverUrl = `http://127.0.0.1:${port}`;
+  const stamped = existsSync(stampFile(dir)) && readFileSync(stampFile(dir), 'utf8') === serverUrl;
+  if (!stamped) {
+    await exportWeb(dir, standInEnv(serverUrl));
+    writeFileSync(stampFile(dir), serverUrl);
+  }
+  return { dir, port, serverUrl };
+}
+
+/** Exports the bare two-screen app; it resolves its packages from the root node_modules. */
+export async function buildBaseline(): Promise<string> {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', baselineDir), '--clear'],
+    { EXPO_OFFLINE: '1', CI: '1' },
+    'bench/baseline',
+  );
+  return baselineDir;
+}
+
+/** Raw and gzip bytes of the JavaScript of an exported web build. */
+export function bundleBytes(dir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) {
+        const bytes = readFileSync(path);
+        raw += bytes.length;
+        gzip += gzipSync(bytes, { level: 9 }).length;
+      }
+    }
+  };
+  walk(dir);
+  return { raw, gzip };
+}
+
+/** Whether Expo's tree shaking is on for this run's builds (it is read from the environment). */
+export const treeShaking = () =>
+  process.env.EXPO_UNSTABLE_TREE_SHAKING === '1' && process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1';
+
+/**
+ * Everything a benchmark starts, stopped in reverse order when it ends, fails or is interrupted,
+ * so no server or browser outlives the run.
+ */
+export class Resources {
+  private stops: (() => unknown)[] = [];
+
+  constructor() {
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => {
+        void this.close().finally(() => process.exit(130));
+      });
+    }
+  }
+
+  async standIn(port: number, extra: string[] = []): Promise<ChildProcess> {
+    const child = await startStandIn(port, extra);
+    this.stops.push(() => child.kill());
+    return child;
+  }
+
+  /** Serves a folder on a free port and returns its address. */
+  async site(dir: string): Promise<string> {
+    const server: Server = await serveStatic(dir, 0);
+    this.stops.push(() => {
+      server.closeAllConnections();
+      server.close();
+    });
+    return `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  }
+
+  async browser(): Promise<Browser> {
+    const browser = await launchBrowser();
+    this.stops.push(() => browser.close());
+    return browser;
+  }
+
+  async close(): Promise<void> {
+    for (const stop of this.stops.splice(0).reverse()) {
+      try {
+        await stop();
+      } catch {
+        // keep stopping the rest
+      }
+    }
+  }
+}
+
+/** Runs a benchmark's body and always releases what it started; a failure sets the exit code. */
+export function main(body: (r: Resources) => Promise<void>): void {
+  const resources = new Resources();
+  body(resources)
+    .catch((err: unknown) => {
+      console.error(err);
+      process.exitCode = 1;
+    })
+    .finally(() => resources.close());
+}
+
+export interface Throttle {
+  cpu: number;
+  /** Round trip in ms and throughput in bits per second; omit for an unthrottled network. */
+  network?: { latencyMs: number; bitsPerSecond: number };
+}
+
+/** Slows a page's CPU (and optionally its network) through the DevTools protocol. */
+export async function throttle(cdp: CDPSession, t: Throttle): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: t.cpu });
+  if (t.network) {
+    await cdp.send('Network.enable');
+    const bytesPerSecond = t.network.bitsPerSecond / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: t.network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
+}
+
+/** A phone-sized page whose CPU (and optionally network) is slowed from the start. */
+export async function throttledPage(
+  context: BrowserContext,
+  t: Throttle,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, t);
+  return { page, cdp };
+}
+
+export const phoneContext = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'zh-CN',
+};
+
+/** A fresh phone page signed in with a seeded account's password, on the home list. */
+export async function signIn(
+  browser: Browser,
+  webUrl: string,
+  accountKey: string,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(webUrl);
+  await acceptConsent(page);
+  await page.getByRole('link', { name: '账号密码登录' }).click();
+  await agree(page);
+  await fill(page, '手机号/邮箱', seedAccount(accountKey).mobile);
+  await fill(page, '密码', demoPassword());
+  await button(page, '登录').click();
+  await page.waitForURL(/\/home$/, { timeout: 60_000 });
+  await page.getByTestId('project-list').waitFor({ timeout: 60_000 });
+  await page.getByTestId('overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  return { context, page, cdp };
+}
+
+/** Bytes of JavaScript heap in use after a full garbage collection. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  // Two passes: the first can leave objects that only become unreachable through finalisers.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** The nearest-rank percentile: the smallest value that p % of the values do not exceed. */
+export function percentile(values: number[], p: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))] ?? 0;
+}
+
+export const fmt = (n: number, digits = 2) => n.toFixed(digits);
+
+export const kb = (bytes: number) => `${fmt(bytes / 1024, 1)} KB`;
+export const mb = (bytes: number) => `${fmt(bytes / 1024 / 1024, 1)} MB`;
+
+/** Prints rows as left-aligned columns, the first row being the heading. */
+export function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
+  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i] + 2)).join('').trimEnd());
+}

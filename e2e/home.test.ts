@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { demoPassword, resetStandIn, seedAccount } from './control';
+import { launchBrowser, screenshot } from './harness';
+import { agree, button, fill, openLogin, overlayGone } from './login_journey';
+
+// 50 projects: pages of 20, 20 and 10.
+const SEED_SIZE = 50;
+const NO_MORE = '没有更多了';
+
+let browser: Browser;
+before(async () => {
+  await resetStandIn({ seedSize: SEED_SIZE });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+interface SearchLog {
+  /** The page number of every project search sent, in order. */
+  pages: number[];
+  /** Titles of the projects the replies carried, by page number. */
+  titles: Map<number, string[]>;
+}
+
+/** Records the project searches the page sends and the titles their replies carry. */
+function logSearches(page: Page): SearchLog {
+  const log: SearchLog = { pages: [], titles: new Map() };
+  const isSearch = (r: Request) => r.method() === 'POST' && r.url().endsWith('/project/search/public');
+  page.on('request', (r) => {
+    if (isSearch(r)) log.pages.push((r.postDataJSON() as { page: number }).page);
+  });
+  page.on('response', async (res) => {
+    if (!isSearch(res.request())) return;
+    const json = (await res.json()) as {
+      body: { title: string }[];
+      meta: { pagination: { page: number } };
+    };
+    log.titles.set(
+      json.meta.pagination.page,
+      json.body.map((p) => p.title),
+    );
+  });
+  return log;
+}
+
+/** A fresh browser signed in with the account's password; resolves once the home URL shows. */
+async function signIn(key: string): Promise<{ context: BrowserContext; page: Page; log: SearchLog }> {
+  const { context, page } = await openLogin(browser);
+  const log = logSearches(page);
+  await page.getByRole('link', { name: '账号密码登录' }).click();
+  await agree(page);
+  await fill(page, '手机号/邮箱', seedAccount(key).mobile);
+  await fill(page, '密码', demoPassword());
+  await button(page, '登录').click();
+  await page.waitForURL(/\/home$/);
+  return { context, page, log };
+}
+
+/** The titles of the project rows drawn, top to bottom. */
+async function drawnTitles(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('project-list').getByRole('button');
+  const boxes = await rows.evaluateAll((els) =>
+    els.map((el) => ({ title: el.getAttribute('aria-label') ?? '', y: el.getBoundingClientRect().top })),
+  );
+  return boxes.sort((a, b) => a.y - b.y).map((b) => b.title);
+}
+
+/** Scrolls the list down until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  const list = page.getByTestId('project-list');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && !(await done()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await done(), 'the list got there by scrolling');
+}
+
+const isSubsequence = (part: string[], whole: string[]) =>
+  whole.some((_, start) => part.every((t, i) => whole[start + i] === t));
+
+describe('the home list', () => {
+  test('loads page 1, then pages 2 and 3 in order while scrolling, and ends with "没有更多了"', async () => {
+    const { context, page, log } = await signIn('spare2');
+    await page.getByRole('button', { name: '请输入职位名/编号/公司/关键字等' }).waitFor();
+    await page.getByTestId('project-list').waitFor();
+    await overlayGone(page);
+    assert.deepEqual(log.pages, [1]);
+    const first = log.titles.get(1) ?? [];
+    assert.equal(first.length, 20);
+    assert.deepEqual((await drawnTitles(page)).slice(0, 3), first.slice(0, 3));
+    await screenshot(page, 'home_list');
+
+    const noMore = page.getByText(NO_MORE, { exact: true });
+    await scrollUntil(page, () => noMore.isVisible());
+    assert.deepEqual(log.pages, [1, 2, 3]);
+    const all = [1, 2, 3].flatMap((n) => log.titles.get(n) ?? []);
+    assert.equal(all.length, SEED_SIZE);
+    const drawn = await drawnTitles(page);
+    assert.equal(drawn.at(-1), all.at(-1));
+    assert.ok(isSubsequence(drawn, all), `rows drawn in the server's order: ${drawn.join(', ')}`);
+    await screenshot(page, 'home_list_end');
+    await context.close();
+  });
+
+  test('"刷新" asks for page 1 again and the list starts over from it', async () => {
+    const { context, page, log } = await signIn('spare2');
+    await page.getByTestId('project-list').waitFor();
+    await overlayGone(page);
+    await scrollUntil(page, async () => log.pages.includes(2));
+    await overlayGone(page);
+    await button(page, '刷新').click();
+    await overlayGone(page);
+    assert.deepEqual(log.pages.slice(-1), [1]);
+    const pages = log.pages.length;
+    await scrollUntil(page, async () => log.pages.length > pages);
+    assert.equal(log.pages.at(-1), 2);
+    await context.close();
+  });
+
+  test('sends a consultant who has not confirmed the agreement to it, with no way back', async () => {
+    const { context, page } = await signIn('unconfirmed');
+    await page.waitForURL(/\/register\/services$/);
+    await page
+      .getByRole('button', { name: '请输入职位名/编号/公司/关键字等' })
+      .waitFor({ state: 'detached' });
+    await screenshot(page, 'home_unconfirmed');
+    await context.close();
+  });
+});

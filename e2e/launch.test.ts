@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { injectFault, lastSmsCode, publishAgreement, resetStandIn } from './control';
+import { launchBrowser, phone, webUrl } from './harness';
+
+// One device for the whole file: what it stores carries from one start to the next.
+let browser: Browser;
+let device: BrowserContext;
+before(async () => {
+  await resetStandIn();
+  browser = await launchBrowser();
+  device = (await phone(browser)).context;
+});
+after(async () => {
+  await browser.close();
+});
+
+const mobile = '13800000007';
+const loginScreen = (page: Page) => page.getByPlaceholder('手机号', { exact: true });
+const homeScreen = (page: Page) => page.waitForURL(/\/home$/, { timeout: 20_000 });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Starts the app afresh on the device, accepting the consent panel if it is shown. */
+async function start(): Promise<Page> {
+  for (const old of device.pages()) await old.close();
+  const page = await device.newPage();
+  await page.goto(webUrl);
+  const agree = button(page, '同意');
+  await agree.or(loginScreen(page)).or(page.getByRole('tab', { name: '首页' })).first().waitFor({ timeout: 20_000 });
+  if (await agree.isVisible()) await agree.click();
+  return page;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await loginScreen(page).fill(mobile);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await button(page, '获取验证码').click();
+  await page.getByRole('button', { name: /^\d+ 秒后获取$/ }).waitFor();
+  await page.getByPlaceholder('短信验证码', { exact: true }).fill(await lastSmsCode(mobile));
+  await button(page, '登录').click();
+  await homeScreen(page);
+}
+
+/** Long-presses the agreement line of the login screen and picks an environment. */
+async function switchTo(page: Page, label: string): Promise<void> {
+  const line = page.getByLabel('我已阅读并同意', { exact: true });
+  await line.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByText('切换环境').waitFor();
+  // The sheet ignores presses while it slides in.
+  await page.waitForTimeout(400);
+  await page.getByText(label, { exact: true }).click();
+}
+
+describe('launch', () => {
+  test('a failed agreement request shows its toast, clears the spinner and leads to login', async () => {
+    await injectFault('/privacy/agreement/notLoginList', 'http500');
+    const page = await device.newPage();
+    await page.goto(webUrl);
+    await page.getByRole('alert', { name: '服务异常，请稍后重试' }).waitFor({ timeout: 20_000 });
+    await loginScreen(page).waitFor();
+    assert.equal(await page.getByLabel('加载中').count(), 0);
+    // No consent was asked in that start; the next one asks.
+    await start();
+  });
+
+  test('a signed-in consultant restarts straight into the main screen', async () => {
+    await signIn(await start());
+    const page = await start();
+    await homeScreen(page);
+    assert.equal(await loginScreen(page).count(), 0);
+    // The launch screen replaced itself: Back leaves the app.
+    await page.goBack();
+    assert.equal(page.url().startsWith(webUrl), false, `Back stayed in the app at ${page.url()}`);
+  });
+});
+
+describe('the environment switch', () => {
+  test('choosing the stored environment changes nothing', async () => {
+    // Nothing stored yet: choosing production stores it and ends the app, keeping the sign-in.
+    const { context, page } = await phone(browser);
+    await page.goto(webUrl);
+    await button(page, '同意').click();
+    await loginScreen(page).waitFor();
+    await switchTo(page, '生产环境');
+    await page.waitForURL('about:blank');
+
+    await page.goto(webUrl);
+    await loginScreen(page).waitFor();
+    await switchTo(page, '生产环境');
+    await page.waitForTimeout(1000);
+    assert.match(page.url(), /\/login$/);
+    await loginScreen(page).fill('13800000001');
+    assert.equal(await loginScreen(page).inputValue(), '13800000001');
+    await context.close();
+  });
+
+  test('moving to another environment signs the consultant out', async () => {
+    // Signed in from before; a new policy version brings the consent, then the login screen.
+    await publishAgreement('privacy');
+    const page = await start();
+    await loginScreen(page).waitFor();
+    await switchTo(page, '测试环境');
+    await page.waitForURL('about:blank');
+    // Without a token the same versions now lead to login instead of the main screen.
+    const next = await start();
+    await loginScreen(next).waitFor();
+    assert.doesNotMatch(next.url(), /\/home$/);
+  });
+});

@@ -1,0 +1,58 @@
+// Shared steps of the sign-in and registration journeys.
+import { after, before } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { resetStandIn } from './control';
+import { launchBrowser, phone, webUrl } from './harness';
+
+/** One browser for the file, on a freshly reset stand-in; the getter is valid inside tests. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
+}
+
+/** A fresh phone browser on the login screen, past the consent panel of a first start. */
+export async function openLogin(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await phone(browser);
+  await page.goto(webUrl);
+  await acceptConsent(page);
+  await page.getByPlaceholder('手机号').waitFor();
+  return { context, page };
+}
+
+/** Accepts the consent panel when the start shows it. */
+export async function acceptConsent(page: Page): Promise<void> {
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  const login = page.getByPlaceholder('手机号');
+  await agree.or(login).first().waitFor({ timeout: 20_000 });
+  if (await agree.isVisible()) await agree.click();
+}
+
+// Pages under the top one stay in the document, so only what is visible counts.
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Waits for the error toast with this text. */
+export const toast = (page: Page, text: string) =>
+  page.getByRole('alert', { name: text, exact: true }).waitFor({ timeout: 5_000 });
+
+/** Waits until the overlay shows nothing. */
+export const overlayGone = (page: Page) =>
+  page.getByTestId('overlay').waitFor({ state: 'detached', timeout: 10_000 });
+
+export async function fill(page: Page, hint: string, text: string): Promise<void> {
+  await page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).fill(text);
+}
+
+export const agree = (page: Page) =>
+  page.getByRole('checkbox', { name: '同意协议' }).filter({ visible: true }).click();

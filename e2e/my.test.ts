@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { demoPassword, lastSmsCode, Msg, resetStandIn, seedAccount } from './control';
+import { launchBrowser, screenshot } from './harness';
+import { agree, button, fill, openLogin, overlayGone, toast } from './login_journey';
+
+let browser: Browser;
+before(async () => {
+  await resetStandIn();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** A fresh browser signed in with the seeded account's password, on the my page. */
+async function openMy(key: string): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openLogin(browser);
+  await page.getByRole('link', { name: '账号密码登录' }).click();
+  await agree(page);
+  await fill(page, '手机号/邮箱', seedAccount(key).mobile);
+  await fill(page, '密码', demoPassword());
+  await button(page, '登录').click();
+  await page.waitForURL(/\/home$/);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText(seedAccount(key).displayName, { exact: true }).waitFor();
+  return { context, page };
+}
+
+/** The text of the dialog on top, then its button pressed. */
+async function answerDialog(page: Page, buttonText: string): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name: buttonText, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}
+
+describe('the my page', () => {
+  test("shows the stand-in's account", async () => {
+    const { context, page } = await openMy('manager');
+    const me = seedAccount('manager');
+    await page.getByText(me.mobile, { exact: true }).waitFor();
+    for (const label of ['账号管理', '联系商务', '退出账号']) await button(page, label).waitFor();
+    await page.getByRole('link', { name: 'Venaro网协议条款' }).waitFor();
+    await overlayGone(page);
+    await screenshot(page, 'my_page');
+    await context.close();
+  });
+
+  test('"联系商务" with an active manager opens the manager page', async () => {
+    const { context, page } = await openMy('manager');
+    const manager = seedAccount('manager').crmcInfo!;
+    await button(page, '联系商务').click();
+    await page.getByText(`专属商务： ${manager.displayName}`).waitFor();
+    await page.getByText(`联系方式： ${manager.displayPhone}`).waitFor();
+    await page.getByRole('heading', { name: '联系商务' }).waitFor();
+    await screenshot(page, 'my_contact_manager');
+    await page.goBack();
+    await button(page, '联系商务').waitFor();
+    await context.close();
+  });
+
+  test('"联系商务" with an inactive manager offers WeChat, then the hint after "取消"', async () => {
+    const { context, page } = await openMy('service');
+    await button(page, '联系商务').click();
+    assert.match(await answerDialog(page, '取消'), /即将跳转至微信，由Venaro小管家为您服务/);
+    assert.match(await answerDialog(page, '我知道了'), /您也可以登录网页端，扫码联系客服或拨打客服电话/);
+    await button(page, '联系商务').click();
+    const opened = context.waitForEvent('page');
+    await answerDialog(page, '确定');
+    assert.equal((await opened).url(), seedAccount('service').wechatCPClientServiceUrl);
+    await context.close();
+  });
+
+  test('each agreement entry opens its page and comes back', async () => {
+    const { context, page } = await openMy('plain');
+    for (const [entry, title] of [
+      ['Venaro网协议条款', 'Venaro网协议条款'],
+      ['| 隐私政策', '隐私政策'],
+      ['人力资源服务许可证', '人力资源服务许可证'],
+      ['| 营业执照', '营业执照'],
+    ]) {
+      await page.getByRole('link', { name: entry, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.goBack();
+      await button(page, '退出账号').waitFor();
+    }
+    await context.close();
+  });
+});
+
+describe('leaving the account', () => {
+  test('logout returns to login, and the browser back button does not return', async () => {
+    const { context, page } = await openMy('spare');
+    await button(page, '退出账号').click();
+    assert.match(await answerDialog(page, '确定'), /你确定要退出APP吗\?/);
+    await page.getByPlaceholder('手机号').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await page.getByPlaceholder('手机号').waitFor();
+    assert.equal(await button(page, '退出账号').count(), 0);
+    await context.close();
+  });
+
+  test('closing is refused while orders are in progress', async () => {
+    const { context, page } = await openMy('busy');
+    await button(page, '账号管理').click();
+    await button(page, '注销账号').click();
+    await page.getByText('请注意，注销成功后：').waitFor();
+    await screenshot(page, 'my_close_account_notice');
+    await button(page, '发起注销').click();
+    await toast(page, Msg.ordersInProgress);
+    await page.getByText('请注意，注销成功后：').waitFor();
+    await context.close();
+  });
+
+  test('closing succeeds with the SMS code, and the account can no longer sign in', async () => {
+    const closer = seedAccount('closer');
+    const { context, page } = await openMy('closer');
+    await button(page, '账号管理').click();
+    await button(page, '注销账号').click();
+    await button(page, '发起注销').click();
+    await page.getByText('请填写您收到的短信验证码。', { exact: false }).waitFor();
+    await page.getByPlaceholder(closer.mobile).waitFor();
+    await button(page, '获取验证码').click();
+    await page.getByRole('button', { name: /^\d+ 秒后获取$/ }).waitFor();
+    await fill(page, '短信验证码', await lastSmsCode(closer.mobile));
+    await screenshot(page, 'my_close_account_code');
+    await button(page, '立即注销').click();
+    assert.match(await answerDialog(page, '确定'), /注销后将自动退出登录/);
+    await page.getByPlaceholder('手机号').waitFor();
+
+    await agree(page);
+    await fill(page, '手机号', closer.mobile);
+    await button(page, '获取验证码').click();
+    await toast(page, Msg.notRegistered);
+    await context.close();
+  });
+});

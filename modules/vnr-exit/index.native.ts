@@ -1,0 +1,10 @@
+import { requireNativeModule } from 'expo-modules-core';
+
+interface VnrExitModule {
+  exit(): void;
+}
+
+export function exitApp(): void {
+  // Looked up on use so that importing this file never needs the native side.
+  requireNativeModule<VnrExitModule>('VnrExit').exit();
+}
