@@ -1,6 +1,6 @@
 // Shared pieces of the browser benchmarks: builds, servers, a throttled phone page and sign-in.
 import type { ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,16 +12,15 @@ import { demoPassword } from '../server/config';
 import { seedAccount } from '../server/seed/accounts';
 import { standInEnv } from '../scripts/build-env';
 import { freePort } from '../scripts/ports';
-import { exportWeb, run, startStandIn } from '../scripts/run';
+import { run, startStandIn } from '../scripts/run';
 import { serveStatic } from '../scripts/serve-static';
 
 /** Where the baseline is exported to; a path relative to the repository root. */
 export const baselineDir = 'dist-bench-baseline';
 
 /**
- * The app's build is tied to its stand-in address, so a build is reused only for the same address:
- * `npm run bench` builds once and hands the folder and port to each benchmark through
- * BENCH_APP_DIR and BENCH_PORT.
+ * The app's build is tied to its stand-in address. `npm run bench` exports it once and names the
+ * folder in BENCH_APP_DIR; the address it was built for is kept beside it.
  */
 export interface AppBuild {
   dir: string;
@@ -31,26 +30,36 @@ export interface AppBuild {
 
 const stampFile = (dir: string) => join(dir, 'bench-server.txt');
 
-export async function appBuild(defaultDir: string): Promise<AppBuild> {
-  const dir = process.env.BENCH_APP_DIR ?? defaultDir;
-  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+/** Exports the app pointed at a stand-in on a port that is free now. */
+export async function buildApp(dir: string): Promise<AppBuild> {
+  const port = await freePort();
   const serverUrl = `http://127.0.0.1:${port}`;
-  const stamped = existsSync(stampFile(dir)) && readFileSync(stampFile(dir), 'utf8') === serverUrl;
-  if (!stamped) {
-    await exportWeb(dir, standInEnv(serverUrl));
-    writeFileSync(stampFile(dir), serverUrl);
-  }
+  await exportWithMaps(dir, '.', standInEnv(serverUrl));
+  writeFileSync(stampFile(dir), serverUrl);
   return { dir, port, serverUrl };
+}
+
+/** The build named by BENCH_APP_DIR, else a fresh export into the given folder. */
+export async function appBuild(defaultDir: string): Promise<AppBuild> {
+  const dir = process.env.BENCH_APP_DIR;
+  if (!dir) return buildApp(defaultDir);
+  const serverUrl = readFileSync(stampFile(dir), 'utf8').trim();
+  return { dir, port: Number(new URL(serverUrl).port), serverUrl };
+}
+
+/** A web export with source maps beside the bundles, so profiles name our files and packages. */
+function exportWithMaps(outDir: string, cwd: string, env: Record<string, string> = {}): Promise<void> {
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    { EXPO_OFFLINE: '1', CI: '1', ...env },
+    cwd,
+  );
 }
 
 /** Exports the bare two-screen app; it resolves its packages from the root node_modules. */
 export async function buildBaseline(): Promise<string> {
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', baselineDir), '--clear'],
-    { EXPO_OFFLINE: '1', CI: '1' },
-    'bench/baseline',
-  );
+  await exportWithMaps(join('..', '..', baselineDir), 'bench/baseline');
   return baselineDir;
 }
 
@@ -94,7 +103,15 @@ export class Resources {
 
   async standIn(port: number, extra: string[] = []): Promise<ChildProcess> {
     const child = await startStandIn(port, extra);
-    this.stops.push(() => child.kill());
+    // Waits for the exit, so the next benchmark can take the same port at once.
+    this.stops.push(
+      () =>
+        new Promise<void>((done) => {
+          if (child.exitCode !== null || child.signalCode !== null) return done();
+          child.once('exit', () => done());
+          child.kill();
+        }),
+    );
     return child;
   }
 
@@ -177,6 +194,14 @@ export const phoneContext = {
   locale: 'zh-CN',
 };
 
+/**
+ * tsx names the functions it compiles through a helper of its own, `__name`, which does not exist in
+ * the page that runs a function handed to `page.evaluate`; this gives every page one that does nothing.
+ */
+export function keepNames(context: BrowserContext): Promise<void> {
+  return context.addInitScript('globalThis.__name = (f) => f;');
+}
+
 /** A fresh phone page signed in with a seeded account's password, on the home list. */
 export async function signIn(
   browser: Browser,
@@ -184,6 +209,7 @@ export async function signIn(
   accountKey: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext(phoneContext);
+  await keepNames(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(webUrl);
@@ -229,5 +255,11 @@ export const mb = (bytes: number) => `${fmt(bytes / 1024 / 1024, 1)} MB`;
 /** Prints rows as left-aligned columns, the first row being the heading. */
 export function printTable(rows: string[][]): void {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
-  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i] + 2)).join('').trimEnd());
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, i) => cell.padEnd(widths[i] + 2))
+        .join('')
+        .trimEnd(),
+    );
 }

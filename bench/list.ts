@@ -1,27 +1,20 @@
 // The home list with a thousand projects and more, scrolled to its end on a throttled phone page.
 import type { CDPSession, Page } from 'playwright-core';
 
-import {
-  appBuild,
-  fmt,
-  heapAfterGc,
-  main,
-  mb,
-  percentile,
-  printTable,
-  signIn,
-  throttle,
-} from './lib';
-import { startProfile, type Profile } from './profile';
+import { appBuild, fmt, heapAfterGc, main, mb, percentile, printTable, signIn, throttle } from './lib';
+import { printProfile, startProfile, type Profile } from './profile';
 
 const seedSize = Number(process.env.BENCH_SEED_SIZE ?? 1000);
 const cpu = 4;
-// A quick flick of the thumb: one screen and a half per gesture.
+// A quick flick: one screen and a half per gesture (a wheel gesture: synthesised touch does not scroll
+// this page in headless Chromium).
 const gesture = { distance: 1200, speed: 2400 };
 const budget = { p95FrameMs: 28, over33Pct: 1, longTasks: 0, mounted: 20, nodes: 250 };
 
 /** What the page records while a gesture runs; the figures are read once at the end. */
 interface Recording {
+  /** The element that scrolls: FlashList draws a scroll view inside its own wrapper. */
+  scroller: Element;
   frames: number[];
   longTasks: number[];
   maxRows: number;
@@ -40,7 +33,12 @@ function installRecorder(page: Page): Promise<void> {
   return page.evaluate(() => {
     const list = document.querySelector('[data-testid="project-list"]');
     if (!list) throw new Error('no project list on the page');
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((el) =>
+      /auto|scroll/.test(getComputedStyle(el).overflowY),
+    );
+    if (!scroller) throw new Error('nothing scrolls in the project list');
     const rec: Window['__list'] = {
+      scroller,
       recording: false,
       windows: [],
       frames: [],
@@ -91,7 +89,7 @@ const setRecording = (page: Page, on: boolean) =>
 const atEnd = (page: Page) =>
   page.evaluate(() => {
     const list = document.querySelector('[data-testid="project-list"]');
-    const end = [...(list?.querySelectorAll('div') ?? [])].find((d) => d.textContent === '没有更多了');
+    const end = Array.from(list?.querySelectorAll('div') ?? []).find((d) => d.textContent === '没有更多了');
     if (!list || !end) return false;
     return end.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 1;
   });
@@ -103,19 +101,19 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<number> {
   let gestures = 0;
   let idle = 0;
   while (!(await atEnd(page))) {
-    const before = await page.evaluate(() => performance.now());
+    const before = await page.evaluate(() => window.__list.scroller.scrollTop);
     await setRecording(page, true);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height * 0.8),
       yDistance: -gesture.distance,
       speed: gesture.speed,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
     });
     await setRecording(page, false);
     gestures++;
     // A gesture that moves nothing means the next page is still on its way.
-    const moved = await page.evaluate((t) => window.__list.frames.length > 0 && performance.now() > t, before);
+    const moved = await page.evaluate((top) => window.__list.scroller.scrollTop !== top, before);
     idle = moved ? 0 : idle + 1;
     if (idle > 20 || gestures > 5000) throw new Error('the list stopped scrolling before its end');
   }
@@ -136,16 +134,18 @@ main(async (r) => {
   await installRecorder(page);
   const heapBefore = await heapAfterGc(cdp);
   await throttle(cdp, { cpu });
-  const profile: Profile | undefined = process.env.BENCH_PROFILE ? await startProfile(cdp) : undefined;
+  const profile: Profile | undefined = process.env.BENCH_PROFILE
+    ? await startProfile(browser, page, cdp)
+    : undefined;
   const gestures = await scrollToEnd(page, cdp);
   const hotSpots = profile ? await profile.stop(app.dir) : undefined;
   await throttle(cdp, { cpu: 1 });
   const heapAfter = await heapAfterGc(cdp);
-  const rec = await page.evaluate(() => window.__list);
+  const rec = await page.evaluate(() => ({ ...window.__list, scroller: undefined }));
   const rows = await page.getByTestId('project-list').getByRole('button').count();
 
   const frames = rec.frames;
-  const over33 = frames.filter((f) => f > 33.4).length;
+  const over33 = frames.filter((f) => f > 33).length;
   const over33Pct = (100 * over33) / Math.max(1, frames.length);
   const p95 = percentile(frames, 95);
   const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
@@ -159,7 +159,12 @@ main(async (r) => {
     ['frame p95', `${fmt(p95, 1)} ms`, `≤ ${budget.p95FrameMs} ms`, mark(p95 <= budget.p95FrameMs)],
     ['frame p99', `${fmt(percentile(frames, 99), 1)} ms`, '', ''],
     ['frame max', `${fmt(Math.max(0, ...frames), 1)} ms`, '', ''],
-    ['frames over 33 ms', `${fmt(over33Pct)} % (${over33})`, `< ${budget.over33Pct} %`, mark(over33Pct < budget.over33Pct)],
+    [
+      'frames over 33 ms',
+      `${fmt(over33Pct)} % (${over33})`,
+      `< ${budget.over33Pct} %`,
+      mark(over33Pct < budget.over33Pct),
+    ],
     [
       'long tasks',
       `${rec.longTasks.length} (longest ${fmt(Math.max(0, ...rec.longTasks), 0)} ms)`,
@@ -168,15 +173,17 @@ main(async (r) => {
     ],
     ['cards mounted (most)', String(rec.maxRows), `≤ ${budget.mounted}`, mark(rec.maxRows <= budget.mounted)],
     ['cards mounted (at the end)', String(rows), '', ''],
-    ['list DOM nodes (most)', String(rec.maxListNodes), `≤ ${budget.nodes}`, mark(rec.maxListNodes <= budget.nodes)],
+    [
+      'list DOM nodes (most)',
+      String(rec.maxListNodes),
+      `≤ ${budget.nodes}`,
+      mark(rec.maxListNodes <= budget.nodes),
+    ],
     ['page DOM nodes (most)', String(rec.maxDocumentNodes), '', ''],
     ['JS heap before scrolling', mb(heapBefore), '', ''],
     ['JS heap at the end', mb(heapAfter), '', ''],
   ]);
-  if (hotSpots) {
-    console.log('\nwhere the throttled main thread spent its time while scrolling (self time):');
-    printTable(hotSpots);
-  }
+  if (hotSpots) printProfile('while scrolling', hotSpots);
   console.log(
     `list over33_pct=${fmt(over33Pct)} p95_frame_ms=${fmt(p95, 1)} long_tasks=${rec.longTasks.length} mounted=${rec.maxRows}`,
   );

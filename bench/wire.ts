@@ -8,7 +8,9 @@ import {
   PaginationVProjectNotice,
   PaginationVSearchProject,
   VProjectBasic,
+  VProjectNotice,
   VSearchProject,
+  VStructureHighlight,
   deserializeText,
   serialize,
   type VOrgSimpleBuilder,
@@ -85,12 +87,12 @@ function notices100(): string {
     p.totalPages = 1;
     for (let i = 0; i < 100; i++) {
       p.results.add(
-        p.results.elementType.read({
-          id: 5_000_000 + i,
-          projectId: '1786543210987654321',
-          content: `项目最新进展第${i}条：客户已完成第一轮面试反馈，请及时跟进候选人状态。`,
-          createdAt: when(i).toIso8601String(),
-          top: i === 0 ? 'YES' : 'NO',
+        VProjectNotice.build((n) => {
+          n.id = 5_000_000 + i;
+          n.projectId = '1786543210987654321';
+          n.content = `项目最新进展第${i}条：客户已完成第一轮面试反馈，请及时跟进候选人状态。`;
+          n.createdAt = when(i);
+          n.top = i === 0 ? 'YES' : 'NO';
         }),
       );
     }
@@ -116,9 +118,9 @@ function detail(): string {
     fillTags(b.tags, 0);
     for (let i = 0; i < 4; i++) {
       b.structureHighlight.add(
-        b.structureHighlight.elementType.read({
-          levelList: [1 + i, 5 + i],
-          desc: `亮点说明${i}：核心业务，成长快`,
+        VStructureHighlight.build((h) => {
+          h.levelList.addAll([1 + i, 5 + i]);
+          h.desc = `亮点说明${i}：核心业务，成长快`;
         }),
       );
     }
@@ -321,6 +323,9 @@ const zProjectBasic = z.object({
   jobQualification: zs,
 });
 
+const zPage20 = zPage(zSearchProject);
+const zNotices = zPage(zNotice);
+
 interface Case {
   name: string;
   text: string;
@@ -333,13 +338,13 @@ const cases: Case[] = [
     name: 'page20',
     text: page20(),
     wire: (t) => deserializeText(t, PaginationVSearchProject),
-    zod: (t) => zPage(zSearchProject).parse(JSON.parse(t)),
+    zod: (t) => zPage20.parse(JSON.parse(t)),
   },
   {
     name: 'notices100',
     text: notices100(),
     wire: (t) => deserializeText(t, PaginationVProjectNotice),
-    zod: (t) => zPage(zNotice).parse(JSON.parse(t)),
+    zod: (t) => zNotices.parse(JSON.parse(t)),
   },
   {
     name: 'detail',
@@ -349,8 +354,6 @@ const cases: Case[] = [
   },
 ];
 
-import { writeFileSync } from 'fs';
-writeFileSync('/tmp/texts.json', JSON.stringify(Object.fromEntries(cases.map((c) => [c.name, c.text]))));
 let sink = 0;
 
 /** Mean time of one call, in microseconds, over a batch long enough to time. */

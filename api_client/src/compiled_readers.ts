@@ -39,8 +39,13 @@ export function setCompiledReaders(allowed: boolean): boolean {
   return before;
 }
 
+// Held here so that a check reads no module binding.
+const JsonNumberClass = JsonNumber;
+
 function isObjectLike(json: unknown): json is Record<string, unknown> {
-  return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof JsonNumber);
+  return (
+    typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof JsonNumberClass)
+  );
 }
 
 function within(e: unknown, segment: string): DeserializationError {

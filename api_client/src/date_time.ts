@@ -20,9 +20,11 @@ export interface DateTimeParts {
 const ISO_FORM =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+const isDigit = (d: number): boolean => d >= 0 && d <= 9;
+
 // The form every server writes, 2021-05-06T10:00:00.000Z, read without the regular expression.
 function parseCanonicalUtc(t: string): number {
-  if (t.length !== 24 || t.charCodeAt(10) !== 84 || t.charCodeAt(23) !== 90 || t.charCodeAt(19) !== 46)
+  if (t.length !== 24 || t.charCodeAt(23) !== 90 || t.charCodeAt(19) !== 46 || t.charCodeAt(10) !== 84)
     return NaN;
   if (t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58)
     return NaN;
@@ -43,14 +45,25 @@ function parseCanonicalUtc(t: string): number {
   const f0 = t.charCodeAt(20) - 48;
   const f1 = t.charCodeAt(21) - 48;
   const f2 = t.charCodeAt(22) - 48;
-  // Every one a digit: as unsigned numbers, none above 9.
-  const worst = Math.max(y0 >>> 0, y1 >>> 0, y2 >>> 0, y3 >>> 0, mo0 >>> 0, mo1 >>> 0, d0 >>> 0, d1 >>> 0);
-  if (
-    worst > 9 ||
-    Math.max(h0 >>> 0, h1 >>> 0, mi0 >>> 0, mi1 >>> 0, s0 >>> 0, s1 >>> 0, f0 >>> 0, f1 >>> 0, f2 >>> 0) > 9
-  ) {
-    return NaN;
-  }
+  const digits =
+    isDigit(y0) &&
+    isDigit(y1) &&
+    isDigit(y2) &&
+    isDigit(y3) &&
+    isDigit(mo0) &&
+    isDigit(mo1) &&
+    isDigit(d0) &&
+    isDigit(d1) &&
+    isDigit(h0) &&
+    isDigit(h1) &&
+    isDigit(mi0) &&
+    isDigit(mi1) &&
+    isDigit(s0) &&
+    isDigit(s1) &&
+    isDigit(f0) &&
+    isDigit(f1) &&
+    isDigit(f2);
+  if (!digits) return NaN;
   const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
   const month = mo0 * 10 + mo1;
   const day = d0 * 10 + d1;

@@ -114,6 +114,50 @@ describe('parseJson', () => {
     expect(Object.getPrototypeOf(parseJsonExact('{"__proto__":{"x":1}}'))).toBe(Object.prototype);
   });
 
+  it('turns every integer written with a fraction or an exponent into a JsonNumber, wherever it stands', () => {
+    const token = fc.oneof(
+      fc.constantFrom(
+        '12.0',
+        '1e2',
+        '1E+2',
+        '-0.0',
+        '0.5e1',
+        '2.0000000000000001',
+        '150e-1',
+        '7E0',
+        '12',
+        '12.5',
+        '1e-7',
+      ),
+      fc
+        .double({ noNaN: true, noDefaultInfinity: true })
+        .filter((d) => !Number.isInteger(d) || Number.isSafeInteger(d))
+        .map(String),
+      fc.maxSafeInteger().map(String),
+    );
+    const text = fc.letrec<{ value: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        token,
+        fc.constantFrom('"1.0"', '"a:1e2,"', '"2021-05-06T10:00:00.000Z"', '"5e3f"', 'true'),
+        fc
+          .array(fc.tuple(blank, tie('value'), blank), { maxLength: 4 })
+          .map((xs) => `[${xs.map((x) => x.join('')).join(',')}]`),
+        fc
+          .array(tie('value'), { maxLength: 3 })
+          .map((xs) => `{${xs.map((v, i) => `"k${i}":${v}`).join(',')}}`),
+      ),
+    })).value;
+    const lost = (t: string) => /[.eE]/.test(t) && Number.isInteger(Number(t));
+    fc.assert(
+      fc.property(fc.tuple(blank, text, blank), ([a, t, b]) => {
+        const tokens = t.replace(/"[^"]*"/g, '').match(/-?[0-9][0-9.eE+-]*/g) ?? [];
+        expect(numbersIn(parseJson(a + t + b)).length).toBe(tokens.filter(lost).length);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it.each([
     ['12.0', '12.0'],
     ['[1e2]', '1e2'],

@@ -35,12 +35,17 @@ export class JsonNumber {
 export type JsonObject = { readonly [key: string]: JsonValue };
 export type JsonValue = null | boolean | number | string | JsonNumber | readonly JsonValue[] | JsonObject;
 
-// Every number token with a fraction or an exponent holds '.', 'e' or 'E': found by native searches, each
-// hit is checked in place. A lowercase 'e' is frequent in keys, so only 'e' before a sign or digit is a hit.
-const EXPONENT_HIT = /e[-+0-9]/g;
+// Every number token with a fraction or an exponent holds '.', or 'e' or 'E' between a digit and a sign
+// or digit: found by native searches, each hit checked in place. The hit of an exponent spans four
+// characters, which lets the search skip ahead where a shorter pattern could not.
+const EXPONENT_HIT = /[0-9][eE][-+0-9][0-9,}\] \t\n\r]/g;
 
 function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
 
 function isBlank(c: number): boolean {
@@ -48,34 +53,60 @@ function isBlank(c: number): boolean {
 }
 
 /**
- * Whether the character at `at` lies in a number token whose value is an integer: only such tokens
- * read differently from how they were written. Text inside a string can pass too, which costs only the
- * exact read; a real token never fails.
+ * Looks at the run of number characters around `at`: whether it stands where a number token stands and
+ * its value is an integer; only such tokens read differently from how they were written. Text inside a
+ * string can pass too, which costs only the exact read; a real token never fails. Gives the end of the
+ * run, negated when it passes.
  */
-function integralTokenAt(text: string, at: number): boolean {
+function examineRun(text: string, at: number): number {
   let start = at;
   while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
   let end = at + 1;
   while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
   const before = start === 0 ? 44 : text.charCodeAt(start - 1);
   const after = end === text.length ? 44 : text.charCodeAt(end);
-  if (!(before === 58 || before === 44 || before === 91 || isBlank(before))) return false;
-  if (!(after === 44 || after === 93 || after === 125 || isBlank(after))) return false;
-  return Number.isInteger(Number(text.slice(start, end)));
+  const placed =
+    (before === 58 || before === 44 || before === 91 || isBlank(before)) &&
+    (after === 44 || after === 93 || after === 125 || isBlank(after));
+  return placed && Number.isInteger(Number(text.slice(start, end))) ? -end : end;
+}
+
+/** Checks the runs at the hits of one search; a hit inside a run already examined is skipped. */
+class RunChecker {
+  private examinedTo = 0;
+  constructor(private readonly text: string) {}
+
+  integralAt(at: number): boolean {
+    if (at < this.examinedTo) return false;
+    const end = examineRun(this.text, at);
+    this.examinedTo = Math.abs(end);
+    return end < 0;
+  }
 }
 
 /** Whether the text may hold a number that JSON.parse would read as an integer not written as one. */
 function mayLoseNumbers(text: string): boolean {
+  let runs = new RunChecker(text);
   for (let i = text.indexOf('.'); i >= 0; i = text.indexOf('.', i + 1)) {
-    const next = text.charCodeAt(i + 1);
-    if (next >= 48 && next <= 57 && integralTokenAt(text, i)) return true;
+    // A fraction with a digit other than 0, in at most 15 digits in all, is no integer; one followed by
+    // an exponent is the exponent search's; one followed by anything but a token's end lies in a string.
+    let end = i + 1;
+    let zeros = true;
+    for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end)) zeros &&= c === 48;
+    if (end === i + 1) continue;
+    if (!zeros) {
+      let start = i;
+      while (start > 0 && start > end - 17 && isDigit(text.charCodeAt(start - 1))) start--;
+      if (end - start <= 16) continue;
+    }
+    const after = end === text.length ? 44 : text.charCodeAt(end);
+    if (!(after === 44 || after === 93 || after === 125 || isBlank(after))) continue;
+    if (runs.integralAt(i)) return true;
   }
-  for (let i = text.indexOf('E'); i >= 0; i = text.indexOf('E', i + 1)) {
-    if (integralTokenAt(text, i)) return true;
-  }
+  runs = new RunChecker(text);
   EXPONENT_HIT.lastIndex = 0;
   for (let m = EXPONENT_HIT.exec(text); m !== null; m = EXPONENT_HIT.exec(text)) {
-    if (integralTokenAt(text, m.index)) return true;
+    if (runs.integralAt(m.index + 1)) return true;
   }
   // A text of a single number has no character after its token.
   return endsInDigit(text);

@@ -44,10 +44,13 @@ export interface ModelMethods<F extends FieldTable> {
   toJSON(): unknown;
 }
 
-/** An immutable model value: one read-only property per field, `undefined` when the field is empty. */
-export type ModelValue<F extends FieldTable> = {
-  readonly [K in keyof F]: FieldValue<F[K]>;
-} & ModelMethods<F>;
+/**
+ * An immutable model value: one read-only property per field, `undefined` when the field is empty.
+ * `ModelValue<never>` is a value of some model, fields unknown.
+ */
+export type ModelValue<F extends FieldTable> = [F] extends [never]
+  ? { readonly [field: string]: unknown } & ModelMethods<FieldTable>
+  : { readonly [K in keyof F]: FieldValue<F[K]> } & ModelMethods<F>;
 
 export interface BuilderMethods<F extends FieldTable> {
   /** The value; the same value again until the builder changes. */
@@ -97,12 +100,14 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
   const slotKits = fields.map((f): SlotKit<unknown, unknown> | undefined => f.type.slot);
 
   type Slots = unknown[];
-  class Value {
+  // Members typed here, not declared as class fields: a field declaration costs a define per value.
+  interface Value {
     readonly [SLOTS]: Slots;
-    [HASH]: number | undefined;
+    [HASH]?: number;
+  }
+  class Value {
     constructor(slots: Slots) {
-      this[SLOTS] = slots;
-      this[HASH] = undefined;
+      (this as { [SLOTS]: Slots })[SLOTS] = slots;
     }
 
     toBuilder(): Builder {
