@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { after, describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  clearFaults,
-  demoPassword,
-  injectFault,
-  resetStandIn,
-  seedAccount,
-  showcaseProjectIds,
-} from './control';
-import { launchBrowser, screenshot } from './harness';
-import { agree, button, fill, openLogin, overlayGone, toast } from './login_journey';
+import { clearFaults, demoPassword, injectFault, seedAccount, showcaseProjectIds } from './control';
+import { screenshot } from './harness';
+import { agree, button, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
 
 const S_TITLE = '首席系统架构师';
 const A_TITLE = '支付产品专家';
@@ -19,19 +12,12 @@ const B_TITLE = '区域销售经理（华南）';
 const LONG_NOTES_TITLE = '新能源汽车电池研发总监';
 const RECEIVED = '已接单，请前往网页端投递';
 
-let browser: Browser;
-before(async () => {
-  await resetStandIn();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await clearFaults();
-  await browser.close();
-});
+const browser = sharedBrowser();
+after(clearFaults);
 
 /** A fresh browser (so no daily notice shown yet) signed in on the home list. */
 async function signIn(key: string): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openLogin(browser);
+  const { context, page } = await openLogin(browser());
   await page.getByRole('link', { name: '账号密码登录' }).click();
   await agree(page);
   await fill(page, '手机号/邮箱', seedAccount(key).mobile);
@@ -54,7 +40,8 @@ async function openProject(page: Page, title: string, via: 'list' | 'search' = '
     await input.press('Enter');
   }
   await page.getByRole('button', { name: title, exact: true }).first().click();
-  await page.getByRole('heading', { name: '职位详情' }).waitFor();
+  // The app bar; the facts section of the brief has a heading of the same name further down.
+  await page.getByRole('heading', { name: '职位详情' }).first().waitFor();
 }
 
 /** The brief has arrived and the loading overlay is gone. */
@@ -189,6 +176,10 @@ describe('the project detail', () => {
 
   test('shows the refusal when the brief cannot be loaded', async () => {
     const { context, page } = await signIn('spare2');
+    // The day's notice first, on another project, so that it does not cover the toast.
+    await openProject(page, A_TITLE);
+    await dismissDailyNotice(page);
+    await page.goBack();
     await injectFault(`/project/${showcaseProjectIds.allRequirements}/detail/projectDetail`, {
       refuse: '项目已下线',
     });
