@@ -60,13 +60,21 @@ async function signIn(key: string): Promise<{ context: BrowserContext; page: Pag
   return { context, page, log };
 }
 
-/** The titles of the project rows drawn, top to bottom. */
+/** The titles of the project rows in view, top to bottom; recycled rows parked elsewhere are left out. */
 async function drawnTitles(page: Page): Promise<string[]> {
-  const rows = page.getByTestId('project-list').getByRole('button');
-  const boxes = await rows.evaluateAll((els) =>
-    els.map((el) => ({ title: el.getAttribute('aria-label') ?? '', y: el.getBoundingClientRect().top })),
+  const list = page.getByTestId('project-list');
+  const view = await list.boundingBox();
+  if (!view) return [];
+  const boxes = await list.getByRole('button').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { title: el.getAttribute('aria-label') ?? '', top: r.top, bottom: r.bottom };
+    }),
   );
-  return boxes.sort((a, b) => a.y - b.y).map((b) => b.title);
+  return boxes
+    .filter((b) => b.bottom > view.y && b.top < view.y + view.height && b.bottom > b.top)
+    .sort((a, b) => a.top - b.top)
+    .map((b) => b.title);
 }
 
 /** Scrolls the list down until `done` holds. */
@@ -102,8 +110,9 @@ describe('the home list', () => {
     assert.deepEqual(log.pages, [1, 2, 3]);
     const all = [1, 2, 3].flatMap((n) => log.titles.get(n) ?? []);
     assert.equal(all.length, SEED_SIZE);
+    // The last rows are drawn a frame or two after the footer.
+    await scrollUntil(page, async () => (await drawnTitles(page)).at(-1) === all.at(-1));
     const drawn = await drawnTitles(page);
-    assert.equal(drawn.at(-1), all.at(-1));
     assert.ok(isSubsequence(drawn, all), `rows drawn in the server's order: ${drawn.join(', ')}`);
     await screenshot(page, 'home_list_end');
     await context.close();
@@ -115,12 +124,12 @@ describe('the home list', () => {
     await overlayGone(page);
     await scrollUntil(page, async () => log.pages.includes(2));
     await overlayGone(page);
+    const before = log.pages.length;
     await button(page, '刷新').click();
     await overlayGone(page);
-    assert.deepEqual(log.pages.slice(-1), [1]);
-    const pages = log.pages.length;
-    await scrollUntil(page, async () => log.pages.length > pages);
-    assert.equal(log.pages.at(-1), 2);
+    await scrollUntil(page, async () => log.pages.length >= before + 2);
+    // Page 1 again, then the page after it: the list starts over.
+    assert.deepEqual(log.pages.slice(before, before + 2), [1, 2]);
     await context.close();
   });
 

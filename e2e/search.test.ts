@@ -45,6 +45,8 @@ async function openSearch(key: string): Promise<{ context: BrowserContext; page:
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: HINT });
+/** The result list of the search page, drawn above the home page's own. */
+const results = (page: Page) => page.getByTestId('project-list').last();
 
 async function searchFor(page: Page, text: string): Promise<void> {
   await field(page).fill(text);
@@ -75,7 +77,7 @@ describe('the search page', () => {
     assert.deepEqual(await chips(page), []);
     await searchFor(page, '  销售  ');
     assert.deepEqual(sent.at(-1), { page: 1, size: 20, keyword: '销售' });
-    await page.getByRole('button', { name: /销售/ }).first().waitFor();
+    await results(page).getByRole('button', { name: /销售/ }).first().waitFor();
     await screenshot(page, 'search_results');
     assert.deepEqual(await storedHistory(page), ['销售']);
 
@@ -126,7 +128,7 @@ describe('the search page', () => {
     assert.equal(await field(page).inputValue(), '');
     assert.deepEqual(sent.at(-1), { page: 1, size: 20 });
     assert.equal(await storedHistory(page), null);
-    await page.getByTestId('project-list').waitFor();
+    await results(page).waitFor();
     await context.close();
   });
 });

@@ -12,7 +12,6 @@ import { AccountManager } from '../../ui/pages/my/account_manager';
 import { CloseAccount } from '../../ui/pages/my/close_account/close_account';
 import { ContectCrm } from '../../ui/pages/my/contect_crm';
 import { VNRTabBar } from '../../ui/pages/tab/tabbar';
-import { placeholder } from './placeholder';
 import type { RootStackParamList, ScreenProps } from './routes';
 
 export type ScreenTable = { [K in keyof RootStackParamList]: ComponentType<ScreenProps<K>> };
@@ -30,7 +29,6 @@ export const screens: ScreenTable = {
   AccountManager,
   ContectCrm,
   CloseAccount,
-  CloseAccountAction: placeholder('注销账号'),
   MyWebView,
   ImageView,
 };

@@ -27,27 +27,33 @@ export interface ProjectListProps {
 
 export const NO_MORE_TEXT = '没有更多了';
 
-const ProjectRow = memo(function ProjectRow({ project }: { project: VSearchProject }) {
+const ProjectRow = memo(function ProjectRow({
+  project,
+  divided,
+}: {
+  project: VSearchProject;
+  /** A thin rule above every row but the first. */
+  divided: boolean;
+}) {
   const open = useCallback(() => Global.push('ProjectDetail', { id: project.projectId ?? '' }), [project]);
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={(project.title ?? '').trim()}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [divided && styles.divided, pressed && styles.pressed]}
     >
       <ProjectCell project={project} />
     </Pressable>
   );
 });
 
-const renderItem: ListRenderItem<VSearchProject> = ({ item }) => <ProjectRow project={item} />;
+// The rule is part of the row, so a recycled row always draws its own.
+const renderItem: ListRenderItem<VSearchProject> = ({ item, index }) => (
+  <ProjectRow project={item} divided={index > 0} />
+);
 
 const keyOf = (item: VSearchProject, index: number) => `${index}:${item.projectId ?? ''}`;
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 function Footer({ hasMore }: { hasMore: boolean }) {
   return (
@@ -85,7 +91,6 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectLis
       data={projects}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ItemSeparatorComponent={Divider}
       ListFooterComponent={<Footer hasMore={hasMore} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
@@ -97,7 +102,7 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectLis
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   pressed: { opacity: 0.7 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: VNRSeparator },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: VNRSeparator },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   noMore: { color: VNRLightGray },
 });

@@ -16,6 +16,11 @@ export interface ProjectSearchInputProps {
 /** The search field: what was typed stays until the close button empties it. */
 export function ProjectSearchInput({ onSubmit, inputRef, onFocus }: ProjectSearchInputProps) {
   const [text, setText] = useState('');
+  // Both close the keyboard; a browser keeps the focus after Enter unless told.
+  const search = () => {
+    inputRef.current?.blur();
+    onSubmit(text);
+  };
   const close = () => {
     inputRef.current?.blur();
     setText('');
@@ -29,7 +34,7 @@ export function ProjectSearchInput({ onSubmit, inputRef, onFocus }: ProjectSearc
         style={styles.field}
         value={text}
         onChangeText={setText}
-        onSubmitEditing={() => onSubmit(text)}
+        onSubmitEditing={search}
         onFocus={onFocus}
         placeholder={SEARCH_HINT}
         placeholderTextColor={VNRLightGray}
@@ -48,5 +53,6 @@ export function ProjectSearchInput({ onSubmit, inputRef, onFocus }: ProjectSearc
 
 const styles = StyleSheet.create({
   box: { height: 40 },
-  field: { flex: 1, height: 40, marginHorizontal: 6, paddingVertical: 0, fontSize: 14 },
+  // The box is the field's frame; no second focus ring inside it.
+  field: { flex: 1, height: 40, marginHorizontal: 6, paddingVertical: 0, fontSize: 14, outlineWidth: 0 },
 });
