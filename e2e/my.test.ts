@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { demoPassword, lastSmsCode, Msg, resetStandIn, seedAccount } from './control';
-import { launchBrowser, screenshot } from './harness';
-import { agree, button, fill, openLogin, overlayGone, toast } from './login_journey';
+import { OrgPhone } from '../app/core/config';
+import { demoPassword, lastSmsCode, Msg, seedAccount } from './control';
+import { screenshot } from './harness';
+import { agree, button, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
 
-let browser: Browser;
-before(async () => {
-  await resetStandIn();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** A fresh browser signed in with the seeded account's password, on the my page. */
 async function openMy(key: string): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openLogin(browser);
+  const { context, page } = await openLogin(browser());
   await page.getByRole('link', { name: '账号密码登录' }).click();
   await agree(page);
   await fill(page, '手机号/邮箱', seedAccount(key).mobile);
@@ -29,14 +23,12 @@ async function openMy(key: string): Promise<{ context: BrowserContext; page: Pag
   return { context, page };
 }
 
-/** The text of the dialog on top, then its button pressed. */
-async function answerDialog(page: Page, buttonText: string): Promise<string> {
-  const dialog = page.getByRole('dialog');
+/** Waits for the dialog that says `message`, then presses one of its buttons. */
+async function answerDialog(page: Page, message: string, buttonText: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
   await dialog.waitFor();
-  const text = await dialog.innerText();
   await dialog.getByRole('button', { name: buttonText, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 describe('the my page', () => {
@@ -67,12 +59,17 @@ describe('the my page', () => {
   test('"联系商务" with an inactive manager offers WeChat, then the hint after "取消"', async () => {
     const { context, page } = await openMy('service');
     await button(page, '联系商务').click();
-    assert.match(await answerDialog(page, '取消'), /即将跳转至微信，由Venaro小管家为您服务/);
-    assert.match(await answerDialog(page, '我知道了'), /您也可以登录网页端，扫码联系客服或拨打客服电话/);
+    await answerDialog(page, '即将跳转至微信，由Venaro小管家为您服务', '取消');
+    await answerDialog(page, '您也可以登录网页端，扫码联系客服或拨打客服电话', '我知道了');
+    // The service address is outside this network: answer it here so the new window loads.
+    const serviceUrl = seedAccount('service').wechatCPClientServiceUrl!;
+    await context.route(serviceUrl, (route) => route.fulfill({ contentType: 'text/html', body: '客服' }));
     await button(page, '联系商务').click();
     const opened = context.waitForEvent('page');
-    await answerDialog(page, '确定');
-    assert.equal((await opened).url(), seedAccount('service').wechatCPClientServiceUrl);
+    await answerDialog(page, '即将跳转至微信，由Venaro小管家为您服务', '确定');
+    const browserView = await opened;
+    await browserView.waitForLoadState();
+    assert.equal(browserView.url(), serviceUrl);
     await context.close();
   });
 
@@ -89,6 +86,11 @@ describe('the my page', () => {
       await page.goBack();
       await button(page, '退出账号').waitFor();
     }
+    // The number goes to the dialler; the app stays where it is.
+    const here = page.url();
+    await page.getByRole('link', { name: `| 客服电话：${OrgPhone}`, exact: true }).click();
+    await button(page, '退出账号').waitFor();
+    assert.equal(page.url(), here);
     await context.close();
   });
 });
@@ -97,7 +99,7 @@ describe('leaving the account', () => {
   test('logout returns to login, and the browser back button does not return', async () => {
     const { context, page } = await openMy('spare');
     await button(page, '退出账号').click();
-    assert.match(await answerDialog(page, '确定'), /你确定要退出APP吗\?/);
+    await answerDialog(page, '你确定要退出APP吗?', '确定');
     await page.getByPlaceholder('手机号').waitFor();
     await page.goBack();
     await page.waitForTimeout(500);
@@ -131,7 +133,7 @@ describe('leaving the account', () => {
     await fill(page, '短信验证码', await lastSmsCode(closer.mobile));
     await screenshot(page, 'my_close_account_code');
     await button(page, '立即注销').click();
-    assert.match(await answerDialog(page, '确定'), /注销后将自动退出登录/);
+    await answerDialog(page, '注销后将自动退出登录', '确定');
     await page.getByPlaceholder('手机号').waitFor();
 
     await agree(page);

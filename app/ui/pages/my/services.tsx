@@ -8,8 +8,8 @@ import { Global } from '../../../core/utils/global';
 import { privacyHost, serviceHost } from '../../../core/utils/hosts';
 import { dial } from './launcher';
 
-export const licenseHrImage = `${staticHost}/static/images/src/images/licenseHr.d3c2fff.jpg`;
-export const licenseImage = `${staticHost}/static/images/src/images/license.906b4b1.jpg`;
+const licenseHrImage = `${staticHost}/static/images/src/images/licenseHr.d3c2fff.jpg`;
+const licenseImage = `${staticHost}/static/images/src/images/license.906b4b1.jpg`;
 
 function entry(label: string, onPress: () => void): ReactNode {
   return (
