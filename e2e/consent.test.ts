@@ -48,7 +48,10 @@ describe('first-launch consent', () => {
     const page = await start();
     await page.getByRole('link', { name: '《隐私政策》' }).click();
     await page.locator('iframe').waitFor();
-    assert.match((await page.locator('iframe').getAttribute('src')) ?? '', /\/staticPages\/privacy\/index\.html$/);
+    assert.match(
+      (await page.locator('iframe').getAttribute('src')) ?? '',
+      /\/staticPages\/privacy\/index\.html$/,
+    );
     await page.goBack();
     await agreeButton(page).waitFor();
   });

@@ -17,7 +17,6 @@ after(async () => {
   await browser.close();
 });
 
-const mobile = '13800000007';
 const loginScreen = (page: Page) => page.getByPlaceholder('手机号', { exact: true });
 const homeScreen = (page: Page) => page.waitForURL(/\/home$/, { timeout: 20_000 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -28,12 +27,16 @@ async function start(): Promise<Page> {
   const page = await device.newPage();
   await page.goto(webUrl);
   const agree = button(page, '同意');
-  await agree.or(loginScreen(page)).or(page.getByRole('tab', { name: '首页' })).first().waitFor({ timeout: 20_000 });
+  await agree
+    .or(loginScreen(page))
+    .or(page.getByRole('tab', { name: '首页' }))
+    .first()
+    .waitFor({ timeout: 20_000 });
   if (await agree.isVisible()) await agree.click();
   return page;
 }
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, mobile: string): Promise<void> {
   await loginScreen(page).fill(mobile);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await button(page, '获取验证码').click();
@@ -69,7 +72,7 @@ describe('launch', () => {
   });
 
   test('a signed-in consultant restarts straight into the main screen', async () => {
-    await signIn(await start());
+    await signIn(await start(), '13800000007');
     const page = await start();
     await homeScreen(page);
     assert.equal(await loginScreen(page).count(), 0);
@@ -110,5 +113,23 @@ describe('the environment switch', () => {
     const next = await start();
     await loginScreen(next).waitFor();
     assert.doesNotMatch(next.url(), /\/home$/);
+  });
+});
+
+describe('a replaced history', () => {
+  test('an expired sign-in on a pushed page leads to login, and Back never brings the old pages back', async () => {
+    const page = await start();
+    // Another consultant: the first may not ask for a new code within its minute.
+    if (await loginScreen(page).isVisible()) await signIn(page, '13800000003');
+    await homeScreen(page);
+    await injectFault('/project/*', 'http401', 5);
+    await page.getByTestId('project-list').getByRole('button').first().click();
+    await page.getByRole('alert', { name: '登录超时，请重新登录' }).waitFor();
+    await loginScreen(page).waitFor();
+    for (let i = 0; i < 3 && page.url().startsWith(webUrl); i++) {
+      await page.goBack();
+      assert.equal(await page.getByTestId('project-list').count(), 0, `old pages back at ${page.url()}`);
+      assert.equal(await page.getByRole('heading', { name: '职位详情' }).count(), 0);
+    }
   });
 });

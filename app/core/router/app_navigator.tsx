@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { VNRBlack, VNRPrimarySwatch } from '../const';
@@ -23,8 +23,11 @@ const navigatorKey = Global.navigatorKey;
 /** Pages without a title bar of the stack: the launch screen and the tab screen, which has its own. */
 const bare: ReadonlySet<RouteName> = new Set<RouteName>(['Launch', '/Home']);
 
-const subscribe = (onChange: () => void) => Global.onHistoryStart(onChange);
-const snapshot = () => Global.historyStart;
+/** The history the navigator shows: a new one, on its only route, with every replacement. */
+interface HistoryStart {
+  generation: number;
+  route: RouteName;
+}
 
 export interface AppNavigatorProps {
   screens: ScreenTable;
@@ -34,12 +37,18 @@ export interface AppNavigatorProps {
 
 /** The page stack, with iOS page transitions on every platform; rebuilt on every replaced history. */
 export function AppNavigator({ screens, titles }: AppNavigatorProps) {
-  const start = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [start, setStart] = useState<HistoryStart>({ generation: 0, route: 'Launch' });
+  useEffect(
+    () => Global.onReplaceHistory((route) => setStart((s) => ({ generation: s.generation + 1, route }))),
+    [],
+  );
   const names = Object.keys(screens) as RouteName[];
   return (
     <NavigationContainer
       key={start.generation}
       ref={navigatorKey}
+      // Always the history's own first route, never the browser's address.
+      initialState={{ index: 0, routes: [{ name: start.route }] }}
       theme={theme}
       linking={linking}
       documentTitle={{ formatter: () => 'Venaro' }}

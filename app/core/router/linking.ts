@@ -7,10 +7,9 @@ import type { RootStackParamList } from './routes';
 type PathState = ReturnType<typeof getStateFromPath>;
 
 /**
- * Browser addresses of the pages, so the Back button walks the pushed pages. A history always
- * starts on its own first route (the launch screen when the app opens) whatever the address, and
- * an address outside the current history (from before a reload or a replacement) leaves the app
- * where it is.
+ * Browser addresses of the pages, so the Back button walks the pushed pages. The navigator starts
+ * each history on its own first route whatever the address; an address outside the current
+ * history (from before a reload or a replacement) leaves the app where it is.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   // The phones take no deep links.
@@ -29,15 +28,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AccountManager: 'account',
       ContectCrm: 'contact',
       CloseAccount: 'account/close',
-      CloseAccountAction: 'account/close/confirm',
       MyWebView: 'web',
       ImageView: 'picture',
     },
   },
   getStateFromPath: () => {
     const key = Global.navigatorKey;
-    return key.isReady()
-      ? (key.getRootState() as PathState)
-      : { routes: [{ name: Global.historyStart.route }] };
+    return key.isReady() ? (key.getRootState() as PathState) : { routes: [{ name: 'Launch' }] };
   },
 };

@@ -22,7 +22,6 @@ export type RootStackParamList = {
   AccountManager: undefined;
   ContectCrm: { displayName: string; displayPhone: string };
   CloseAccount: undefined;
-  CloseAccountAction: undefined;
   MyWebView: { title: string; url: string };
   ImageView: { title: string; url: string };
 };

@@ -29,7 +29,6 @@ const names: (keyof RootStackParamList)[] = [
   'AccountManager',
   'ContectCrm',
   'CloseAccount',
-  'CloseAccountAction',
   'MyWebView',
   'ImageView',
 ];
@@ -56,6 +55,17 @@ describe('Global navigation', () => {
     ]);
     act(() => Global.goBack());
     expect(history()).toHaveLength(2);
+  });
+
+  it('ignores a second push of the page already on top, but not of another page', () => {
+    act(() => Global.push('ProjectDetail', { id: '1' }));
+    act(() => Global.push('ProjectDetail', { id: '1' }));
+    act(() => Global.push('ProjectDetail', { id: '2' }));
+    expect(history()).toEqual([
+      ['Launch', undefined],
+      ['ProjectDetail', { id: '1' }],
+      ['ProjectDetail', { id: '2' }],
+    ]);
   });
 
   it.each<NamedRoute>(['/Login', '/Home', '/Register'])(

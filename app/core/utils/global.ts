@@ -4,24 +4,22 @@ import type { NamedRoute, RootStackParamList, RouteArgs, RouteName } from '../ro
 
 const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
-/** Which history the navigator shows: a new one starts with every replacement. */
-export interface HistoryStart {
-  /** Counts the replacements; the navigator is rebuilt whenever it changes. */
-  generation: number;
-  /** The only route of a fresh history. */
-  route: RouteName;
-}
+type HistoryListener = (route: NamedRoute) => void;
 
-let start: HistoryStart = { generation: 0, route: 'Launch' };
-const listeners = new Set<() => void>();
+const listeners = new Set<HistoryListener>();
 
 /** The app-wide navigator handle, for code that has no screen at hand. */
 export const Global = {
   navigatorKey,
 
-  /** Pushes a new page on top of the current one. */
+  /**
+   * Pushes a new page on top of the current one. A second tap that would push the very page on
+   * top again (a double tap on a row or a link) is ignored.
+   */
   push<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
     if (!navigatorKey.isReady()) return;
+    const top = navigatorKey.getCurrentRoute();
+    if (top?.name === name && JSON.stringify(top.params) === JSON.stringify(params)) return;
     navigatorKey.dispatch(StackActions.push(name, params));
   },
 
@@ -43,16 +41,15 @@ export const Global = {
    */
   resetTo(name: NamedRoute): void {
     setTimeout(() => {
-      start = { generation: start.generation + 1, route: name };
-      listeners.forEach((l) => l());
+      if (listeners.size > 0) listeners.forEach((l) => l(name));
+      // A bare navigator container, as in a screen's test, takes a plain reset.
+      else if (navigatorKey.isReady())
+        navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
     }, 0);
   },
 
-  get historyStart(): HistoryStart {
-    return start;
-  },
-
-  onHistoryStart(listener: () => void): () => void {
+  /** Lets the app's navigator rebuild itself on each replaced history. */
+  onReplaceHistory(listener: HistoryListener): () => void {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

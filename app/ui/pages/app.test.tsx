@@ -33,12 +33,13 @@ describe('MyApp', () => {
     expect(component).toBe(screens[name as keyof typeof VNRRouter.routes]);
   });
 
-  it('paints the status-bar colour decided at start behind the bar', async () => {
-    systemBars.statusBarColor = '#F44336';
+  it.each([
+    ['the colour decided at start', '#F44336'],
+    ['nothing when none was decided', null],
+  ])('paints %s behind the status bar', async (_what, colour) => {
+    systemBars.statusBarColor = colour;
     await start();
-    const colours = screen
-      .UNSAFE_root.findAll((n) => StyleSheet.flatten(n.props.style)?.backgroundColor === '#F44336')
-      .filter((n) => typeof n.type === 'string');
-    expect(colours.length).toBeGreaterThan(0);
+    const backdrop = screen.queryByTestId('status-bar-backdrop');
+    expect(backdrop && StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(colour);
   });
 });

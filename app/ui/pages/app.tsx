@@ -13,7 +13,12 @@ function StatusBarBackdrop() {
   const insets = useSafeAreaInsets();
   const color = systemBars.statusBarColor;
   if (color === null) return null;
-  return <View style={[styles.backdrop, { height: insets.top, backgroundColor: color }]} />;
+  return (
+    <View
+      testID="status-bar-backdrop"
+      style={[styles.backdrop, { height: insets.top, backgroundColor: color }]}
+    />
+  );
 }
 
 /** The application root: the page stack with one overlay and the dialogs above every page. */

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { VNRMainColor } from '../../../core/const';
@@ -13,6 +14,11 @@ function getBarItem(icon: ImageSourcePropType, selectedIcon: ImageSourcePropType
     return <Image source={focused ? selectedIcon : icon} style={styles.icon} />;
   }
   return BarIcon;
+}
+
+/** A bar item that shows neither ripple nor dimming when pressed. */
+function BarButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} pressColor="transparent" pressOpacity={1} />;
 }
 
 const tabs = [
@@ -50,6 +56,7 @@ export function VNRTabBar() {
         tabBarLabelStyle: styles.label,
         tabBarLabelPosition: 'below-icon',
         tabBarIconStyle: styles.iconBox,
+        tabBarButton: BarButton,
       }}
     >
       {tabs.map((t) => (
