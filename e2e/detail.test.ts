@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { clearFaults, demoPassword, injectFault, seedAccount, showcaseProjectIds } from './control';
+import { clearFaults, injectFault, showcaseProjectIds } from './control';
 import { screenshot } from './harness';
-import { agree, button, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
+import { button, openSignedIn, overlayGone, sharedBrowser, toast } from './login_journey';
 
 const S_TITLE = '首席系统架构师';
 const A_TITLE = '支付产品专家';
@@ -16,16 +16,7 @@ const browser = sharedBrowser();
 after(clearFaults);
 
 /** A fresh browser (so no daily notice shown yet) signed in on the home list. */
-async function signIn(key: string): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openLogin(browser());
-  await page.getByRole('link', { name: '账号密码登录' }).click();
-  await agree(page);
-  await fill(page, '手机号/邮箱', seedAccount(key).mobile);
-  await fill(page, '密码', demoPassword());
-  await button(page, '登录').click();
-  await page.waitForURL(/\/home$/);
-  return { context, page };
-}
+const openHome = (key: string) => openSignedIn(browser(), key);
 
 const header = (page: Page, title: string) => page.getByText(new RegExp(`^${title} NO\\.`));
 const noticeDialog = (page: Page) => page.getByRole('dialog', { name: '重要提示' });
@@ -58,7 +49,7 @@ async function dismissDailyNotice(page: Page): Promise<void> {
 
 describe('the project detail', () => {
   test('opens from the list with the daily notice once, and reads both tabs', async () => {
-    const { context, page } = await signIn('spare4');
+    const { context, page } = await openHome('spare4');
     await openProject(page, S_TITLE);
     await noticeDialog(page).waitFor();
     assert.match(await noticeDialog(page).innerText(), /禁止任何猎企\/猎头用户/);
@@ -103,7 +94,7 @@ describe('the project detail', () => {
   });
 
   test('shows the confirmation of each grade and keeps it open on Back', async () => {
-    const { context, page } = await signIn('spare5');
+    const { context, page } = await openHome('spare5');
     const cases: [title: string, via: 'list' | 'search', expected: RegExp, shot: string][] = [
       [A_TITLE, 'list', /恭喜您发现了一个A级全力交付[\s\S]*全力交付职位反馈补偿规则/, 'detail_confirm_a'],
       [B_TITLE, 'search', /B级普通职位[\s\S]*接单后即可推荐候选人至该职位/, 'detail_confirm_b'],
@@ -141,7 +132,7 @@ describe('the project detail', () => {
   });
 
   test('receives an S-grade project, after which the footer says so', async () => {
-    const { context, page } = await signIn('spare3');
+    const { context, page } = await openHome('spare3');
     await openProject(page, S_TITLE);
     await dismissDailyNotice(page);
     await briefShown(page, S_TITLE);
@@ -162,7 +153,7 @@ describe('the project detail', () => {
   });
 
   test('still shows the brief when its notices fail', async () => {
-    const { context, page } = await signIn('spare2');
+    const { context, page } = await openHome('spare2');
     await injectFault('/project/notice/search', { refuse: '公告服务暂不可用' });
     await openProject(page, S_TITLE);
     await dismissDailyNotice(page);
@@ -175,7 +166,7 @@ describe('the project detail', () => {
   });
 
   test('shows the refusal when the brief cannot be loaded', async () => {
-    const { context, page } = await signIn('spare2');
+    const { context, page } = await openHome('spare2');
     // The day's notice first, on another project, so that it does not cover the toast.
     await openProject(page, A_TITLE);
     await dismissDailyNotice(page);

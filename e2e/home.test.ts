@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { demoPassword, resetStandIn, seedAccount } from './control';
-import { launchBrowser, screenshot } from './harness';
-import { agree, button, fill, openLogin, overlayGone } from './login_journey';
+import { screenshot } from './harness';
+import { button, openLogin, overlayGone, sharedBrowser, signIn } from './login_journey';
 
 // 50 projects: pages of 20, 20 and 10.
 const SEED_SIZE = 50;
 const NO_MORE = '没有更多了';
 
-let browser: Browser;
-before(async () => {
-  await resetStandIn({ seedSize: SEED_SIZE });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser({ seedSize: SEED_SIZE });
 
 interface SearchLog {
   /** The page number of every project search sent, in order. */
@@ -47,16 +39,11 @@ function logSearches(page: Page): SearchLog {
   return log;
 }
 
-/** A fresh browser signed in with the account's password; resolves once the home URL shows. */
-async function signIn(key: string): Promise<{ context: BrowserContext; page: Page; log: SearchLog }> {
-  const { context, page } = await openLogin(browser);
+/** A fresh browser signed in with the account's password, its searches logged from the start. */
+async function openHome(key: string): Promise<{ context: BrowserContext; page: Page; log: SearchLog }> {
+  const { context, page } = await openLogin(browser());
   const log = logSearches(page);
-  await page.getByRole('link', { name: '账号密码登录' }).click();
-  await agree(page);
-  await fill(page, '手机号/邮箱', seedAccount(key).mobile);
-  await fill(page, '密码', demoPassword());
-  await button(page, '登录').click();
-  await page.waitForURL(/\/home$/);
+  await signIn(page, key);
   return { context, page, log };
 }
 
@@ -95,7 +82,7 @@ const isSubsequence = (part: string[], whole: string[]) =>
 
 describe('the home list', () => {
   test('loads page 1, then pages 2 and 3 in order while scrolling, and ends with "没有更多了"', async () => {
-    const { context, page, log } = await signIn('spare2');
+    const { context, page, log } = await openHome('spare2');
     await page.getByRole('button', { name: '请输入职位名/编号/公司/关键字等' }).waitFor();
     await page.getByTestId('project-list').waitFor();
     await overlayGone(page);
@@ -119,7 +106,7 @@ describe('the home list', () => {
   });
 
   test('"刷新" asks for page 1 again and the list starts over from it', async () => {
-    const { context, page, log } = await signIn('spare2');
+    const { context, page, log } = await openHome('spare2');
     await page.getByTestId('project-list').waitFor();
     await overlayGone(page);
     await scrollUntil(page, async () => log.pages.includes(2));
@@ -134,7 +121,7 @@ describe('the home list', () => {
   });
 
   test('sends a consultant who has not confirmed the agreement to it, with no way back', async () => {
-    const { context, page } = await signIn('unconfirmed');
+    const { context, page } = await openHome('unconfirmed');
     await page.waitForURL(/\/register\/services$/);
     await page
       .getByRole('button', { name: '请输入职位名/编号/公司/关键字等' })

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { demoPassword, lastCaptcha, lastSmsCode, Msg, seedAccount } from './control';
+import { demoPassword, lastCaptcha, Msg, seedAccount } from './control';
 import { screenshot } from './harness';
-import { agree, button, fill, openLogin, overlayGone, toast, sharedBrowser } from './login_journey';
+import { agree, button, enterSms, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
 
 const browser = sharedBrowser();
 
@@ -28,9 +28,7 @@ describe('signing in', () => {
     await screenshot(page, 'login_code_mode');
     await agree(page);
     await fill(page, '手机号', manager.mobile);
-    await button(page, '获取验证码').click();
-    await page.getByRole('button', { name: /^\d+ 秒后获取$/ }).waitFor();
-    await fill(page, '短信验证码', await lastSmsCode(manager.mobile));
+    await enterSms(page, manager.mobile);
     await button(page, '登录').click();
     await page.waitForURL(/\/home(\/|$)/);
     await context.close();

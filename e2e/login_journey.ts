@@ -1,15 +1,16 @@
-// Shared steps of the sign-in and registration journeys.
+// Steps the browser journeys share: the browser of a file, the way to the login screen and past
+// it, and the controls and messages of the app's pages.
 import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { resetStandIn } from './control';
+import { demoPassword, lastSmsCode, resetStandIn, seedAccount } from './control';
 import { launchBrowser, phone, webUrl } from './harness';
 
 /** One browser for the file, on a freshly reset stand-in; the getter is valid inside tests. */
-export function sharedBrowser(): () => Browser {
+export function sharedBrowser(seed: { seedSize?: number } = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    await resetStandIn();
+    await resetStandIn(seed);
     browser = await launchBrowser();
   });
   after(async () => {
@@ -56,3 +57,30 @@ export async function fill(page: Page, hint: string, text: string): Promise<void
 
 export const agree = (page: Page) =>
   page.getByRole('checkbox', { name: '同意协议' }).filter({ visible: true }).click();
+
+/** Asks for an SMS code, waits for the countdown, and types the code the stand-in sent. */
+export async function enterSms(page: Page, mobile: string): Promise<void> {
+  await button(page, '获取验证码').click();
+  await page.getByRole('button', { name: /^\d+ 秒后获取$/ }).waitFor();
+  await fill(page, '短信验证码', await lastSmsCode(mobile));
+}
+
+/** Signs in on the login screen with the seeded account's password; resolves once home shows. */
+export async function signIn(page: Page, account: string): Promise<void> {
+  await page.getByRole('link', { name: '账号密码登录' }).click();
+  await agree(page);
+  await fill(page, '手机号/邮箱', seedAccount(account).mobile);
+  await fill(page, '密码', demoPassword());
+  await button(page, '登录').click();
+  await page.waitForURL(/\/home$/);
+}
+
+/** A fresh phone browser signed in with the seeded account's password, on the home page. */
+export async function openSignedIn(
+  browser: Browser,
+  account: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openLogin(browser);
+  await signIn(page, account);
+  return { context, page };
+}

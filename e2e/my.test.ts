@@ -3,21 +3,24 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { OrgPhone } from '../app/core/config';
-import { demoPassword, lastSmsCode, Msg, seedAccount } from './control';
+import { Msg, seedAccount } from './control';
 import { screenshot } from './harness';
-import { agree, button, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
+import {
+  agree,
+  button,
+  enterSms,
+  fill,
+  openSignedIn,
+  overlayGone,
+  sharedBrowser,
+  toast,
+} from './login_journey';
 
 const browser = sharedBrowser();
 
 /** A fresh browser signed in with the seeded account's password, on the my page. */
 async function openMy(key: string): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openLogin(browser());
-  await page.getByRole('link', { name: '账号密码登录' }).click();
-  await agree(page);
-  await fill(page, '手机号/邮箱', seedAccount(key).mobile);
-  await fill(page, '密码', demoPassword());
-  await button(page, '登录').click();
-  await page.waitForURL(/\/home$/);
+  const { context, page } = await openSignedIn(browser(), key);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText(seedAccount(key).displayName, { exact: true }).waitFor();
   return { context, page };
@@ -128,9 +131,7 @@ describe('leaving the account', () => {
     await button(page, '发起注销').click();
     await page.getByText('请填写您收到的短信验证码。', { exact: false }).waitFor();
     await page.getByPlaceholder(closer.mobile).waitFor();
-    await button(page, '获取验证码').click();
-    await page.getByRole('button', { name: /^\d+ 秒后获取$/ }).waitFor();
-    await fill(page, '短信验证码', await lastSmsCode(closer.mobile));
+    await enterSms(page, closer.mobile);
     await screenshot(page, 'my_close_account_code');
     await button(page, '立即注销').click();
     await answerDialog(page, '注销后将自动退出登录', '确定');

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { lastCaptcha, lastSmsCode, Msg } from './control';
+import { lastCaptcha, Msg } from './control';
 import { screenshot, webUrl } from './harness';
-import { agree, button, fill, openLogin, overlayGone, toast, sharedBrowser } from './login_journey';
+import { agree, button, enterSms, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
 
 const browser = sharedBrowser();
 
@@ -39,9 +39,7 @@ async function register(page: Page, mobile: string): Promise<void> {
   await agree(page);
   await fill(page, '手机号', mobile);
   await fill(page, '请输入图形验证码', (await lastCaptcha()).answer);
-  await button(page, '获取验证码').click();
-  await page.getByRole('button', { name: /^\d+ 秒后获取$/ }).waitFor();
-  await fill(page, '短信验证码', await lastSmsCode(mobile));
+  await enterSms(page, mobile);
   await button(page, '注册').click();
   await page.waitForURL(/\/register\/services$/);
   await button(page, '下一步').waitFor();

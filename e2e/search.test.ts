@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Browser, Page, Request } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { demoPassword, resetStandIn, seedAccount } from './control';
-import { launchBrowser, screenshot } from './harness';
-import { agree, button, fill, openLogin, overlayGone } from './login_journey';
+import { screenshot } from './harness';
+import { button, openSignedIn, overlayGone, sharedBrowser } from './login_journey';
 
 const HINT = '请输入职位名/编号/公司/关键字等';
 const EMPTY = '很抱歉，未搜索到相关职位';
 
-let browser: Browser;
-before(async () => {
-  await resetStandIn();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 interface Sent {
   page: number;
@@ -25,13 +17,7 @@ interface Sent {
 
 /** A fresh browser signed in on the search page; `sent` collects the project searches made there. */
 async function openSearch(key: string): Promise<{ context: BrowserContext; page: Page; sent: Sent[] }> {
-  const { context, page } = await openLogin(browser);
-  await page.getByRole('link', { name: '账号密码登录' }).click();
-  await agree(page);
-  await fill(page, '手机号/邮箱', seedAccount(key).mobile);
-  await fill(page, '密码', demoPassword());
-  await button(page, '登录').click();
-  await page.waitForURL(/\/home$/);
+  const { context, page } = await openSignedIn(browser(), key);
   await overlayGone(page);
   const sent: Sent[] = [];
   const isSearch = (r: Request) => r.method() === 'POST' && r.url().endsWith('/project/search/public');

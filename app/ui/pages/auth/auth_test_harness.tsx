@@ -1,5 +1,6 @@
 // Shared set-up of the sign-in screen tests: a real stack around the screens, the overlay, and
-// helpers that answer the mocked Net calls.
+// helpers that answer the mocked Net calls. The mocks below are hoisted above this module's
+// imports; a test file imports Net from here, before anything else that loads it.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -18,6 +19,11 @@ import { Login } from './login';
 import { handlerAt, type NetOp } from './test_mocks';
 import { Register } from './register';
 import { RegisterServices } from './register_services';
+
+jest.mock('../../../core/services/net', () => jest.requireActual('./test_mocks').netMock());
+jest.mock('react-native-webview', () => jest.requireActual('./test_mocks').webViewMock());
+
+export { Net };
 
 export const calls = (op: NetOp): unknown[][] => (Net[op] as unknown as jest.Mock).mock.calls;
 

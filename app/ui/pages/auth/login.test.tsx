@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { OrgPhone } from '../../../core/const';
-import { Net } from '../../../core/services/net';
 import { easyShowError } from '../../components/alert';
 import {
   advance,
@@ -15,12 +14,10 @@ import {
   shownCaptcha,
   succeed,
   field,
+  Net,
   tap,
   type,
 } from './auth_test_harness';
-
-jest.mock('../../../core/services/net', () => require('./test_mocks').netMock());
-jest.mock('react-native-webview', () => require('./test_mocks').webViewMock());
 
 startEachTestOn('/Login');
 

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Net } from '../../../core/services/net';
 import { easyShowError } from '../../components/alert';
 import {
   advance,
@@ -13,12 +12,10 @@ import {
   shownCaptcha,
   succeed,
   field,
+  Net,
   tap,
   type,
 } from './auth_test_harness';
-
-jest.mock('../../../core/services/net', () => require('./test_mocks').netMock());
-jest.mock('react-native-webview', () => require('./test_mocks').webViewMock());
 
 startEachTestOn('Register');
 

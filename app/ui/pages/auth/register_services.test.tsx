@@ -13,9 +13,6 @@ import {
   tap,
 } from './auth_test_harness';
 
-jest.mock('../../../core/services/net', () => require('./test_mocks').netMock());
-jest.mock('react-native-webview', () => require('./test_mocks').webViewMock());
-
 startEachTestOn('/Register');
 
 const shownAddresses = () => screen.getAllByTestId('web-view').map((w) => w.props.source.uri);

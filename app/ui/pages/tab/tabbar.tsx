@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VNRMainColor } from '../../../core/const';
 import type { TabParamList } from '../../../core/router/routes';
@@ -45,6 +46,8 @@ const tabs = [
  * the bar changes the page, without animation.
  */
 export function VNRTabBar() {
+  // The default bar is sized for smaller icons: make room for the 30-high icon and its label.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -56,6 +59,8 @@ export function VNRTabBar() {
         tabBarLabelStyle: styles.label,
         tabBarLabelPosition: 'below-icon',
         tabBarIconStyle: styles.iconBox,
+        tabBarStyle: { height: BAR_HEIGHT + bottom },
+        tabBarItemStyle: styles.item,
         tabBarButton: BarButton,
       }}
     >
@@ -78,7 +83,10 @@ export function VNRTabBar() {
 
 VNRTabBar.routerName = '/Home' as const;
 
+const BAR_HEIGHT = 58;
+
 const styles = StyleSheet.create({
+  item: { paddingTop: 4, paddingBottom: 4 },
   icon: { width: 30, height: 30 },
   iconBox: { width: 30, height: 30 },
   label: { fontSize: 14 },
