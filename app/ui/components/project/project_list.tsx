@@ -1,5 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -74,9 +75,11 @@ function Footer({ hasMore }: { hasMore: boolean }) {
 export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectListProps) {
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
+  const navigation = useContext(NavigationContext);
   const onEndReached = useCallback(() => {
-    if (hasMore) onLoad();
-  }, [hasMore, onLoad]);
+    // A list covered by a pushed page can report its end while the layout changes: load only in view.
+    if (hasMore && (navigation?.isFocused() ?? true)) onLoad();
+  }, [hasMore, onLoad, navigation]);
 
   if (projects.length === 0) {
     return (

@@ -47,21 +47,42 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
   // Requests of this page that put up the loading overlay and have not answered yet.
   const loading = useRef(0);
 
-  const withOverlay = useCallback(<T,>(handler: (value: T) => void) => {
-    showLoadding();
-    loading.current += 1;
-    return (value: T) => {
-      loading.current -= 1;
-      if (!open.current) return;
-      hiddenLoadding();
-      handler(value);
-    };
-  }, []);
+  // One spinner per request: shown when it starts, counted until it ends however it ends (a
+  // handler, or Net's own toast, after which neither handler runs).
+  const withOverlay = useCallback(
+    <S, F>(
+      send: (success: (v: S) => void, failure: (e: F) => void) => Promise<void>,
+      onSuccess: (v: S) => void,
+      onFailure: (e: F) => void,
+    ) => {
+      showLoadding();
+      loading.current += 1;
+      let settled = false;
+      const settle = () => {
+        if (settled) return false;
+        settled = true;
+        loading.current -= 1;
+        return open.current;
+      };
+      const wrap =
+        <T,>(handler: (v: T) => void) =>
+        (v: T) => {
+          if (!settle()) return;
+          hiddenLoadding();
+          handler(v);
+        };
+      // A stand-in Net may return nothing; a real one resolves once the request has ended.
+      void send(wrap(onSuccess), wrap(onFailure))?.finally(settle);
+    },
+    [],
+  );
 
   const _getDetail = useCallback(() => {
-    const success = withOverlay((d: VProjectBasic) => setDetail(d));
-    const failure = withOverlay((e: { message: string }) => easyShowError(e.message));
-    void Net.getProjectDetail(id, success, failure);
+    withOverlay(
+      (ok, fail) => Net.getProjectDetail(id, ok, fail),
+      (d: VProjectBasic) => setDetail(d),
+      (e: { message: string }) => easyShowError(e.message),
+    );
   }, [id, withOverlay]);
 
   const _getNotice = useCallback(() => {
@@ -88,12 +109,14 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
   }, []);
 
   const _receiveProject = useCallback(() => {
-    const success = withOverlay(() => {
-      _getDetail();
-      Net.click({ projectId: id });
-    });
-    const failure = withOverlay((e: { message: string }) => easyShowError(e.message));
-    void Net.receiveProject(id, success, failure);
+    withOverlay(
+      (ok, fail) => Net.receiveProject(id, ok, fail),
+      () => {
+        _getDetail();
+        Net.click({ projectId: id });
+      },
+      (e: { message: string }) => easyShowError(e.message),
+    );
   }, [id, withOverlay, _getDetail]);
 
   const _showDialog = useCallback(() => setConfirmOpen(true), []);
