@@ -22,6 +22,7 @@ module.exports = {
         '<rootDir>/api_client/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/bench/*.test.ts',
       ],
     },
   ],
