@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist/**',
       'dist-*/**',
+      '.test-results/**',
       'bench/baseline/**',
       'e2e/screenshots/**',
       'android/**',
