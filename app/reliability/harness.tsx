@@ -1,0 +1,213 @@
+// The whole app under jest, on fake timers, with the facade replaced by fake_net and the preferences
+// kept in memory: screens are opened the way a consultant opens them, then closed mid-request.
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
+
+import { deserialize, VAccount, VResultPa } from '../../api_client';
+import { Prefs } from '../core/prefs';
+import type { StringStore } from '../core/prefs/string_store';
+import type { RouteArgs, RouteName } from '../core/router/routes';
+import { Global } from '../core/utils/global';
+import { hiddenLoadding } from '../ui/components/alert';
+import { overlay } from '../ui/components/overlay_store';
+import { localDateText } from '../ui/components/project_deail/daily_alert';
+import { MyApp } from '../ui/pages/app';
+import { fakeNet } from './fake_net';
+
+/** A consultant who accepted the current agreements and is signed in, with a search history. */
+export const signedInPrefs: Record<string, string> = {
+  Token: 'token-1',
+  NETHOST: 'pro',
+  OLDSERVICEID: '1001',
+  OLDPRIVACY: '2001',
+  SEARCHLIST: JSON.stringify(['架构师']),
+};
+
+/** The agreement list naming the versions the preferences hold as accepted. */
+const agreements = (entries: Record<string, string>) =>
+  deserialize(
+    {
+      result: [
+        { id: entries.OLDSERVICEID, paCode: 'service' },
+        { id: entries.OLDPRIVACY, paCode: 'privacy' },
+      ],
+    },
+    VResultPa,
+  );
+
+export const account = (fields: Record<string, unknown> = {}) =>
+  deserialize(
+    { id: 'a1', mobile: '13800000001', displayName: '张晓明', confirmConsultantCooperation: true, ...fields },
+    VAccount,
+  );
+
+/** Runs timers and promise callbacks for `ms` of fake time. */
+export async function elapse(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The preferences of the process, in memory; returns what is stored. */
+export function memoryPrefs(entries: Record<string, string>): Map<string, string> {
+  const stored = new Map(Object.entries(entries));
+  const store: StringStore = {
+    getItem: async (key) => stored.get(key) ?? null,
+    setItem: async (key, value) => void stored.set(key, value),
+    removeItem: async (key) => void stored.delete(key),
+  };
+  jest.spyOn(Prefs, 'open').mockReturnValue(Prefs.load({ plain: store, secure: store }));
+  return stored;
+}
+
+/**
+ * Starts the app on fake timers and lets the launch screen decide, on the current agreement
+ * versions: the main screen when a token is stored, else the login screen. Nothing that screen asks
+ * for is answered yet.
+ */
+export async function startApp(
+  entries: Record<string, string> = signedInPrefs,
+): Promise<Map<string, string>> {
+  jest.useFakeTimers();
+  trackTimers();
+  fakeNet.reset();
+  const stored = memoryPrefs({ ANDROIDALERTDATE: localDateText(new Date()), ...entries });
+  render(<MyApp />);
+  await elapse(10);
+  await fakeNet.last('privacyAgreement').succeed(agreements(entries));
+  await elapse(10);
+  return stored;
+}
+
+/** Closes the app and lets what it left run out before the next test starts its own. */
+export async function stopApp(): Promise<void> {
+  await elapse(5000);
+  cleanup();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+}
+
+export function currentRoute(): RouteName | undefined {
+  return Global.navigatorKey.getCurrentRoute()?.name as RouteName | undefined;
+}
+
+/** The routes of the history, bottom first (the tab pages count as "/Home"). */
+export function history(): string[] {
+  return (Global.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+export async function push<K extends RouteName>(...args: RouteArgs<K>): Promise<void> {
+  act(() => (Global.push as (...a: RouteArgs<K>) => void)(...args));
+  await elapse(10);
+}
+
+export async function goBack(): Promise<void> {
+  act(() => Global.goBack());
+  await elapse(10);
+}
+
+/** Replaces the history, as logging out or an HTTP 401 does. */
+export async function resetTo(name: '/Login' | '/Home'): Promise<void> {
+  Global.resetTo(name);
+  await elapse(10);
+}
+
+export const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
+
+interface LiveTimer {
+  /** The app source line that set it. */
+  setBy: string;
+  seq: number;
+}
+
+let timerSeq = 0;
+const liveTimers = new Map<unknown, LiveTimer>();
+
+/** The first caller in the app's own sources, or undefined when the timer is a library's. */
+function appCaller(): string | undefined {
+  const frames = (new Error().stack ?? '').split('\n').slice(3);
+  const first = frames.find((f) => !f.includes('reliability/harness'));
+  if (first === undefined || first.includes('node_modules') || !/\/(app|api_client)\//.test(first))
+    return undefined;
+  return first.trim().replace(/^at /, '');
+}
+
+/**
+ * Wraps the fake timer functions so that each timer the app's own code sets is known until it has
+ * run or been cleared. Call after the fake timers are installed.
+ */
+function trackTimers(): void {
+  liveTimers.clear();
+  const g = globalThis as unknown as Record<string, (...args: any[]) => unknown>;
+  const wrapSet = (name: string, once: boolean) => {
+    const set = g[name];
+    g[name] = (fn: (...a: unknown[]) => void, ...rest: unknown[]) => {
+      const setBy = appCaller();
+      const seq = ++timerSeq;
+      const id: unknown = set(
+        (...a: unknown[]) => {
+          if (once) liveTimers.delete(id);
+          fn(...a);
+        },
+        ...rest,
+      );
+      if (setBy !== undefined) liveTimers.set(id, { setBy, seq });
+      return id;
+    };
+  };
+  const wrapClear = (name: string) => {
+    const clear = g[name];
+    g[name] = (id: unknown) => {
+      liveTimers.delete(id);
+      return clear(id);
+    };
+  };
+  wrapSet('setTimeout', true);
+  wrapSet('setInterval', false);
+  wrapSet('requestAnimationFrame', true);
+  wrapClear('clearTimeout');
+  wrapClear('clearInterval');
+  wrapClear('cancelAnimationFrame');
+}
+
+/** A point in time to count the app's timers from. */
+export const timerMark = (): number => timerSeq;
+
+/**
+ * The app's own timers set since the mark that have neither run nor been cleared, by the source
+ * line that set them; the overlay's toast timer (one per process) does not count.
+ */
+export function appTimersSince(mark: number): string[] {
+  act(() => hiddenLoadding());
+  return [...liveTimers.values()].filter((t) => t.seq > mark).map((t) => t.setBy);
+}
+
+/** Timers still set once the overlay (one per process, with its own toast timer) is cleared. */
+export function timersLeft(): number {
+  act(() => hiddenLoadding());
+  return jest.getTimerCount();
+}
+
+export const overlayShows = () => overlay.content.kind;
+
+/** Listeners of the keyboard events that screens use. */
+export function keyboardListeners(): number {
+  return ['keyboardDidShow', 'keyboardDidHide', 'keyboardWillShow', 'keyboardWillHide'].reduce(
+    (n, e) => n + DeviceEventEmitter.listenerCount(e),
+    0,
+  );
+}
+
+/** Answers platform alerts (the confirmation dialogs) by their button text. */
+export function alerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return {
+    async answer(text: string): Promise<void> {
+      const last = spy.mock.calls[spy.mock.calls.length - 1];
+      const button = (last?.[2] ?? []).find((b: AlertButton) => b.text === text);
+      if (button?.onPress === undefined) throw new Error(`no "${text}" in the last alert`);
+      act(() => button.onPress?.());
+      await elapse(10);
+    },
+  };
+}
