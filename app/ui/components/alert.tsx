@@ -23,9 +23,12 @@ export function hiddenIndicator(): void {
  * Shows an error toast for 2 seconds. The follow-up runs once, 2 seconds from now, on its own
  * timer, so it runs even when the toast was replaced or removed before.
  */
-export function easyShowError(text: string, followUp?: () => void): void {
+/** Returns a cancel for the follow-up, for a screen that closes before it is due. */
+export function easyShowError(text: string, followUp?: () => void): () => void {
   overlay.toast(text);
-  if (followUp) setTimeout(followUp, TOAST_MS);
+  if (!followUp) return () => {};
+  const timer = setTimeout(followUp, TOAST_MS);
+  return () => clearTimeout(timer);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 import type { UserException } from '../../../core/interceptors';
 import { easyShowError, hiddenLoadding } from '../../components/alert';
 import { type AuthFields, firstFailure, type Rule } from './form_rules';
@@ -10,7 +12,24 @@ export function rejected(list: readonly Rule[], fields: AuthFields): boolean {
 }
 
 /** The server refused: the spinner gives way to its message; the follow-up runs 2 seconds later. */
-export function showRefusal(e: UserException, followUp?: () => void): void {
+export function showRefusal(e: UserException, followUp?: () => void): () => void {
   hiddenLoadding();
-  easyShowError(e.message, followUp);
+  return easyShowError(e.message, followUp);
+}
+
+/** showRefusal for a screen: no follow-up runs once the screen has closed. */
+export function useRefusal(): (e: UserException, followUp?: () => void) => void {
+  const pending = useRef<(() => void)[]>([]);
+  const closed = useRef(false);
+  useEffect(() => {
+    const list = pending.current;
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      list.forEach((cancel) => cancel());
+    };
+  }, []);
+  return useCallback((e: UserException, followUp?: () => void) => {
+    pending.current.push(showRefusal(e, closed.current ? undefined : followUp));
+  }, []);
 }

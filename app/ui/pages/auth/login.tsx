@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrgPhone, VNRLightGray, VNRMainColor } from '../../../core/const';
@@ -10,7 +10,7 @@ import { LoginInput } from '../../components/login';
 import { AgreementRow } from './agreement_row';
 import { AuthForm } from './auth_form';
 import { EyeButton } from './eye_button';
-import { rejected, showRefusal } from './feedback';
+import { rejected, useRefusal } from './feedback';
 import { CaptchaLine, SmsCodeLine } from './form_lines';
 import { type Rule, rules } from './form_rules';
 import { PrimaryButton } from './primary_button';
@@ -27,6 +27,9 @@ export function Login() {
   const [secret, setSecret] = useState('');
   const [captchaText, setCaptchaText] = useState('');
   const { uid, image, _getImageVerifyCode } = useImageVerifyCode();
+  const showRefusal = useRefusal();
+  // A second login reply (a double tap sends two requests) must not build the main screen again.
+  const leaving = useRef(false);
 
   const fields = { agreed, captchaRequired, account, secret, captcha: captchaText };
   const failed = (list: readonly Rule[]) => rejected(list, fields);
@@ -38,6 +41,8 @@ export function Login() {
   };
 
   const toHome = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     hiddenLoadding();
     Global.resetTo('/Home');
   };

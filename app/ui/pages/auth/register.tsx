@@ -7,7 +7,7 @@ import { hiddenLoadding, showLoadding } from '../../components/alert';
 import { LoginInput } from '../../components/login';
 import { AgreementRow } from './agreement_row';
 import { AuthForm } from './auth_form';
-import { rejected, showRefusal } from './feedback';
+import { rejected, useRefusal } from './feedback';
 import { CaptchaLine, SmsCodeLine } from './form_lines';
 import { type Rule, rules } from './form_rules';
 import { PrimaryButton } from './primary_button';
@@ -21,6 +21,7 @@ export function Register() {
   const [codeStart, setCodeStart] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const { uid, image, _getImageVerifyCode } = useImageVerifyCode();
+  const showRefusal = useRefusal();
 
   useEffect(_getImageVerifyCode, [_getImageVerifyCode]);
 

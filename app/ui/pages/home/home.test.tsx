@@ -39,7 +39,7 @@ beforeEach(() => {
   net.account = undefined;
   resetTo = jest.spyOn(Global, 'resetTo').mockImplementation(() => {});
   push = jest.spyOn(Global, 'push').mockImplementation(() => {});
-  toast = jest.spyOn(alert, 'easyShowError').mockImplementation(() => {});
+  toast = jest.spyOn(alert, 'easyShowError').mockImplementation(() => () => {});
 });
 
 describe('Home', () => {

@@ -21,11 +21,12 @@ function _showServices(): void {
   Global.resetTo('/Register');
 }
 
-function _getUserInfo(): void {
+function _getUserInfo(isOpen: () => boolean): void {
   Net.getMe(
     (account: VAccount) => {
       Net.account = account;
-      if (account.confirmConsultantCooperation !== true) _showServices();
+      // A reply after the page closed (a logout meanwhile) must not navigate.
+      if (account.confirmConsultantCooperation !== true && isOpen()) _showServices();
     },
     (e) => {
       hiddenLoadding();
@@ -42,8 +43,12 @@ export function Home() {
   useRefreshAction(onRefresh);
 
   useEffect(() => {
+    let open = true;
     paging.refresh();
-    _getUserInfo();
+    _getUserInfo(() => open);
+    return () => {
+      open = false;
+    };
   }, [paging]);
 
   return (

@@ -135,7 +135,7 @@ describe('ProjectSearch results', () => {
   });
 
   it('keeps the results and tells the error when a search fails', async () => {
-    const toast = jest.spyOn(alert, 'easyShowError').mockImplementation(() => {});
+    const toast = jest.spyOn(alert, 'easyShowError').mockImplementation(() => () => {});
     await renderSearch();
     submit('销售');
     await search(0).answer(pageOf(1, 1, makeProjects(2)));
