@@ -13,7 +13,7 @@ import { seedAccount } from '../server/seed/accounts';
 import { standInEnv } from '../scripts/build-env';
 import { freePort } from '../scripts/ports';
 import { run, startStandIn } from '../scripts/run';
-import { serveStatic } from '../scripts/serve-static';
+import { serveGzip } from './serve_gzip';
 
 /** Where the baseline is exported to; a path relative to the repository root. */
 export const baselineDir = 'dist-bench-baseline';
@@ -63,23 +63,35 @@ export async function buildBaseline(): Promise<string> {
   return baselineDir;
 }
 
-/** Raw and gzip bytes of the JavaScript of an exported web build. */
-export function bundleBytes(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
+export interface Bytes {
+  raw: number;
+  gzip: number;
+}
+
+const sizeOf = (bytes: Buffer): Bytes => ({ raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+const plus = (a: Bytes, b: Bytes): Bytes => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
+
+/**
+ * Raw and gzip bytes of the JavaScript of an exported web build: all of it, and the scripts that
+ * index.html loads at start (less when pages are split into chunks loaded later).
+ */
+export function bundleBytes(dir: string): { all: Bytes; atStart: Bytes } {
+  let all: Bytes = { raw: 0, gzip: 0 };
   const walk = (d: string) => {
     for (const entry of readdirSync(d, { withFileTypes: true })) {
       const path = join(d, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.js')) {
-        const bytes = readFileSync(path);
-        raw += bytes.length;
-        gzip += gzipSync(bytes, { level: 9 }).length;
-      }
+      else if (entry.name.endsWith('.js')) all = plus(all, sizeOf(readFileSync(path)));
     }
   };
   walk(dir);
-  return { raw, gzip };
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const atStart = scripts.reduce((sum, src) => plus(sum, sizeOf(readFileSync(join(dir, src)))), {
+    raw: 0,
+    gzip: 0,
+  });
+  return { all, atStart };
 }
 
 /** Whether Expo's tree shaking is on for this run's builds (it is read from the environment). */
@@ -115,9 +127,9 @@ export class Resources {
     return child;
   }
 
-  /** Serves a folder on a free port and returns its address. */
+  /** Serves a folder, compressed, on a free port and returns its address. */
   async site(dir: string): Promise<string> {
-    const server: Server = await serveStatic(dir, 0);
+    const server: Server = await serveGzip(dir);
     this.stops.push(() => {
       server.closeAllConnections();
       server.close();
@@ -198,8 +210,8 @@ export const phoneContext = {
  * tsx names the functions it compiles through a helper of its own, `__name`, which does not exist in
  * the page that runs a function handed to `page.evaluate`; this gives every page one that does nothing.
  */
-export function keepNames(context: BrowserContext): Promise<void> {
-  return context.addInitScript('globalThis.__name = (f) => f;');
+export async function keepNames(context: BrowserContext): Promise<void> {
+  await context.addInitScript('globalThis.__name = (f) => f;');
 }
 
 /** A fresh phone page signed in with a seeded account's password, on the home list. */
@@ -212,16 +224,21 @@ export async function signIn(
   await keepNames(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(webUrl);
-  await acceptConsent(page);
-  await page.getByRole('link', { name: '账号密码登录' }).click();
-  await agree(page);
-  await fill(page, '手机号/邮箱', seedAccount(accountKey).mobile);
-  await fill(page, '密码', demoPassword());
-  await button(page, '登录').click();
-  await page.waitForURL(/\/home$/, { timeout: 60_000 });
-  await page.getByTestId('project-list').waitFor({ timeout: 60_000 });
-  await page.getByTestId('overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  try {
+    await page.goto(webUrl);
+    await acceptConsent(page);
+    await page.getByRole('link', { name: '账号密码登录' }).click();
+    await agree(page);
+    await fill(page, '手机号/邮箱', seedAccount(accountKey).mobile);
+    await fill(page, '密码', demoPassword());
+    await button(page, '登录').click();
+    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    await page.getByTestId('project-list').waitFor({ timeout: 60_000 });
+    await page.getByTestId('overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  } catch (err) {
+    await page.screenshot({ path: 'dist-bench-sign-in-failed.png' }).catch(() => undefined);
+    throw new Error(`signing in failed (the page as it was: dist-bench-sign-in-failed.png): ${String(err)}`);
+  }
   return { context, page, cdp };
 }
 
@@ -233,33 +250,4 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
-}
-
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-/** The nearest-rank percentile: the smallest value that p % of the values do not exceed. */
-export function percentile(values: number[], p: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))] ?? 0;
-}
-
-export const fmt = (n: number, digits = 2) => n.toFixed(digits);
-
-export const kb = (bytes: number) => `${fmt(bytes / 1024, 1)} KB`;
-export const mb = (bytes: number) => `${fmt(bytes / 1024 / 1024, 1)} MB`;
-
-/** Prints rows as left-aligned columns, the first row being the heading. */
-export function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
-  for (const row of rows)
-    console.log(
-      row
-        .map((cell, i) => cell.padEnd(widths[i] + 2))
-        .join('')
-        .trimEnd(),
-    );
 }

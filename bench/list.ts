@@ -1,15 +1,16 @@
 // The home list with a thousand projects and more, scrolled to its end on a throttled phone page.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { appBuild, fmt, heapAfterGc, main, mb, percentile, printTable, signIn, throttle } from './lib';
+import { appBuild, heapAfterGc, main, signIn, throttle } from './lib';
+import { limits } from './budgets';
 import { printProfile, startProfile, type Profile } from './profile';
+import { fmt, mb, percentile, printTable } from './stats';
 
 const seedSize = Number(process.env.BENCH_SEED_SIZE ?? 1000);
-const cpu = 4;
+const cpu = Number(process.env.BENCH_CPU ?? 4);
 // A quick flick: one screen and a half per gesture (a wheel gesture: synthesised touch does not scroll
 // this page in headless Chromium).
 const gesture = { distance: 1200, speed: 2400 };
-const budget = { p95FrameMs: 28, over33Pct: 1, longTasks: 0, mounted: 20, nodes: 250 };
 
 /** What the page records while a gesture runs; the figures are read once at the end. */
 interface Recording {
@@ -156,28 +157,33 @@ main(async (r) => {
     ['what', 'measured', 'budget', ''],
     ['frames', String(frames.length), '', ''],
     ['frame p50', `${fmt(percentile(frames, 50), 1)} ms`, '', ''],
-    ['frame p95', `${fmt(p95, 1)} ms`, `≤ ${budget.p95FrameMs} ms`, mark(p95 <= budget.p95FrameMs)],
+    ['frame p95', `${fmt(p95, 1)} ms`, `≤ ${limits.p95FrameMs} ms`, mark(p95 <= limits.p95FrameMs)],
     ['frame p99', `${fmt(percentile(frames, 99), 1)} ms`, '', ''],
     ['frame max', `${fmt(Math.max(0, ...frames), 1)} ms`, '', ''],
     [
       'frames over 33 ms',
       `${fmt(over33Pct)} % (${over33})`,
-      `< ${budget.over33Pct} %`,
-      mark(over33Pct < budget.over33Pct),
+      `< ${limits.over33Pct} %`,
+      mark(over33Pct < limits.over33Pct),
     ],
     [
       'long tasks',
       `${rec.longTasks.length} (longest ${fmt(Math.max(0, ...rec.longTasks), 0)} ms)`,
       'none',
-      mark(rec.longTasks.length === budget.longTasks),
+      mark(rec.longTasks.length === limits.longTasks),
     ],
-    ['cards mounted (most)', String(rec.maxRows), `≤ ${budget.mounted}`, mark(rec.maxRows <= budget.mounted)],
+    [
+      'cards mounted (most)',
+      String(rec.maxRows),
+      `≤ ${limits.mountedCards}`,
+      mark(rec.maxRows <= limits.mountedCards),
+    ],
     ['cards mounted (at the end)', String(rows), '', ''],
     [
       'list DOM nodes (most)',
       String(rec.maxListNodes),
-      `≤ ${budget.nodes}`,
-      mark(rec.maxListNodes <= budget.nodes),
+      `≤ ${limits.listNodes}`,
+      mark(rec.maxListNodes <= limits.listNodes),
     ],
     ['page DOM nodes (most)', String(rec.maxDocumentNodes), '', ''],
     ['JS heap before scrolling', mb(heapBefore), '', ''],

@@ -7,16 +7,22 @@ import {
   baselineDir,
   buildBaseline,
   bundleBytes,
-  fmt,
-  kb,
+  keepNames,
   main,
-  median,
   phoneContext,
-  printTable,
   throttledPage,
   treeShaking,
   type Throttle,
 } from './lib';
+import { limits } from './budgets';
+import {
+  bundleComposition,
+  printBundleDifference,
+  printProfile,
+  startProfile,
+  type ProfileSummary,
+} from './profile';
+import { fmt, kb, median, printTable } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const slow: Throttle = { cpu: 4, network: { latencyMs: 150, bitsPerSecond: 1.6e6 } };
@@ -36,14 +42,39 @@ declare global {
   }
 }
 
+/** Milliseconds from navigation start to each step of a start, from the page's own timings. */
+interface Start {
+  html: number;
+  bundle: number;
+  /** The first request to the stand-in left, and its last reply before the screen arrived (0: none). */
+  requestSent: number;
+  lastReply: number;
+  firstScreen: number;
+}
+
+const steps: [keyof Start, string][] = [
+  ['html', 'page received'],
+  ['bundle', 'bundle received'],
+  ['requestSent', 'first API request sent'],
+  ['lastReply', 'last API reply in'],
+  ['firstScreen', 'first screen drawn'],
+];
+
 /**
- * Milliseconds from navigation start to the frame that first draws the text. A mutation observer
- * installed before the page's own scripts notes it, so nothing polls the page while it starts.
+ * One cold start. A mutation observer installed before the page's own scripts notes the frame that
+ * first draws the text, so nothing polls the page while it starts.
  */
-async function timeToFirstScreen(browser: Browser, target: Target): Promise<number> {
+async function coldStart(
+  browser: Browser,
+  target: Target,
+  /** Profiles the start too; the build's folder names the sources. */
+  profileBuild?: string,
+): Promise<{ start: Start; profile?: ProfileSummary }> {
   const context = await browser.newContext({ ...phoneContext, storageState: target.storageState });
   try {
-    const { page } = await throttledPage(context, slow);
+    await keepNames(context);
+    const { page, cdp } = await throttledPage(context, slow);
+    const profile = profileBuild ? await startProfile(browser, page, cdp) : undefined;
     await page.addInitScript((text) => {
       const observer = new MutationObserver(() => {
         if (!document.body?.textContent?.includes(text)) return;
@@ -55,11 +86,22 @@ async function timeToFirstScreen(browser: Browser, target: Target): Promise<numb
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     }, target.firstScreenText);
     await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__firstScreenMs, undefined, {
-      polling: 500,
-      timeout: 120_000,
+    await page.waitForFunction(() => window.__firstScreenMs, undefined, { polling: 500, timeout: 120_000 });
+    const start = await page.evaluate(() => {
+      const firstScreen = window.__firstScreenMs ?? 0;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const api = resources.filter((r) => r.name.includes('/api/') && r.responseEnd <= firstScreen);
+      const ends = (list: PerformanceResourceTiming[]) => Math.max(0, ...list.map((r) => r.responseEnd));
+      return {
+        html: nav.responseEnd,
+        bundle: ends(resources.filter((r) => r.name.endsWith('.js'))),
+        requestSent: api.length ? Math.min(...api.map((r) => r.startTime)) : 0,
+        lastReply: ends(api),
+        firstScreen,
+      };
     });
-    return (await handle.jsonValue()) as number;
+    return { start, profile: profileBuild ? await profile?.stop(profileBuild) : undefined };
   } finally {
     await context.close();
   }
@@ -90,24 +132,51 @@ main(async (r) => {
   appTarget.storageState = await consentedState(browser, appTarget.url);
   const baseline: Target = { url: await r.site(baselineDir), firstScreenText: 'Baseline first screen' };
 
-  const appTimes: number[] = [];
-  const baseTimes: number[] = [];
+  const appStarts: Start[] = [];
+  const baseStarts: Start[] = [];
   // Interleaved, so drift in the machine's load hits both alike.
   for (let i = 0; i < runs; i++) {
-    baseTimes.push(await timeToFirstScreen(browser, baseline));
-    appTimes.push(await timeToFirstScreen(browser, appTarget));
+    baseStarts.push((await coldStart(browser, baseline)).start);
+    appStarts.push((await coldStart(browser, appTarget)).start);
   }
+  const appTimes = appStarts.map((t) => t.firstScreen);
+  const baseTimes = baseStarts.map((t) => t.firstScreen);
   const a = median(appTimes);
   const b = median(baseTimes);
   const ms = (n: number) => `${fmt(n, 0)} ms`;
+  const bundleRatio = ours.all.gzip / base.all.gzip;
   console.log(`tree shaking: ${treeShaking() ? 'on' : 'off'}`);
   printTable([
     ['what', 'ours', 'baseline', 'ratio', 'budget'],
-    ['bundle raw', kb(ours.raw), kb(base.raw), fmt(ours.raw / base.raw), ''],
-    ['bundle gzip', kb(ours.gzip), kb(base.gzip), fmt(ours.gzip / base.gzip), '≤ 1.30'],
-    [`first screen (median of ${runs})`, ms(a), ms(b), fmt(a / b), '≤ 1.20'],
+    ['bundle raw', kb(ours.all.raw), kb(base.all.raw), fmt(ours.all.raw / base.all.raw), ''],
+    ['bundle gzip', kb(ours.all.gzip), kb(base.all.gzip), fmt(bundleRatio), `≤ ${limits.bundleRatio}`],
+    [
+      'loaded at start, gzip',
+      kb(ours.atStart.gzip),
+      kb(base.atStart.gzip),
+      fmt(ours.atStart.gzip / base.atStart.gzip),
+      '',
+    ],
+    [`first screen (median of ${runs})`, ms(a), ms(b), fmt(a / b), `≤ ${limits.firstScreenRatio}`],
     ['first screen (fastest)', ms(Math.min(...appTimes)), ms(Math.min(...baseTimes)), '', ''],
     ['first screen (slowest)', ms(Math.max(...appTimes)), ms(Math.max(...baseTimes)), '', ''],
   ]);
-  console.log(`web bundle_ratio=${fmt(ours.gzip / base.gzip)} first_screen_ratio=${fmt(a / b)}`);
+  console.log('\nwhere a start spends its time (medians, from navigation start):');
+  const step = (list: Start[], key: keyof Start) => {
+    const m = median(list.map((t) => t[key]));
+    return m > 0 ? ms(m) : '-';
+  };
+  printTable([
+    ['step', 'ours', 'baseline'],
+    ...steps.map(([key, label]) => [label, step(appStarts, key), step(baseStarts, key)]),
+  ]);
+  const firstScreenRatio = a / b;
+  if (process.env.BENCH_PROFILE || firstScreenRatio > limits.firstScreenRatio) {
+    const { profile } = await coldStart(browser, appTarget, app.dir);
+    if (profile) printProfile('in one start of ours, to its first screen', profile);
+  }
+  if (process.env.BENCH_PROFILE || bundleRatio > limits.bundleRatio) {
+    printBundleDifference(bundleComposition(app.dir), bundleComposition(baselineDir));
+  }
+  console.log(`web bundle_ratio=${fmt(bundleRatio)} first_screen_ratio=${fmt(firstScreenRatio)}`);
 });

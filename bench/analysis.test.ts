@@ -1,0 +1,170 @@
+import { TraceMap } from '@jridgewell/trace-mapping';
+
+import { rowsOf } from './budgets';
+import { median, percentile } from './stats';
+import { owner, summariseCpu, summariseTrace } from './profile';
+
+describe('median and percentile', () => {
+  const frames = [16.7, 16.7, 16.6, 33.3, 16.7, 50.0, 16.8, 16.7, 16.6, 100.1];
+
+  it.each([
+    ['median of an even count', median(frames), 16.7],
+    ['median of an odd count', median([3, 1, 2]), 2],
+    ['p50 is a value that occurred', percentile(frames, 50), 16.7],
+    ['p95 of ten frames is the slowest', percentile(frames, 95), 100.1],
+    ['p90 of ten frames is the second slowest', percentile(frames, 90), 50.0],
+    ['p0 is the fastest', percentile(frames, 0), 16.6],
+    ['no frames', percentile([], 95), 0],
+  ])('%s', (_, got, want) => {
+    expect(got).toBe(want);
+  });
+
+  it('leaves its input in order', () => {
+    const copy = [...frames];
+    percentile(frames, 95);
+    median(frames);
+    expect(frames).toEqual(copy);
+  });
+});
+
+describe('owner of a source file', () => {
+  it.each([
+    ['/work/main/node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
+    ['../../node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js', '@shopify/flash-list'],
+    ['../../node_modules/expo-image/node_modules/x/y.js', 'x'],
+    ['../../app/ui/components/project/project_cell.tsx', 'app/ui/components/project/project_cell.tsx'],
+    ['/api_client/index.ts', 'api_client/index.ts'],
+  ])('%s belongs to %s', (source, want) => {
+    expect(owner(source)).toBe(want);
+  });
+});
+
+const span = (name: string, ts: number, dur: number, tid = 1, pid = 7) => ({
+  name,
+  ph: 'X',
+  ts,
+  dur,
+  pid,
+  tid,
+});
+const threadName = (name: string, tid: number, pid = 7) => ({
+  name: 'thread_name',
+  ph: 'M',
+  ts: 0,
+  pid,
+  tid,
+  args: { name },
+});
+
+describe('trace summary', () => {
+  it('splits nested work into self times, on the busiest page thread only', () => {
+    const rows = summariseTrace([
+      threadName('CrRendererMain', 1),
+      threadName('CrRendererMain', 2),
+      threadName('Compositor', 3),
+      // Microseconds: a task of 100 ms holding a 50 ms script call that forced a 10 ms layout.
+      span('RunTask', 0, 100_000),
+      span('FunctionCall', 10_000, 50_000),
+      span('Layout', 20_000, 10_000),
+      // Back to back, not nested.
+      span('Paint', 100_000, 5_000),
+      // Another page's renderer with less work, and a thread that is no renderer at all.
+      span('FunctionCall', 0, 20_000, 2),
+      span('FunctionCall', 0, 900_000, 3),
+    ]);
+    expect(rows.map(([name, ms]) => [name, ms])).toEqual([
+      ['RunTask', '50 ms'],
+      ['FunctionCall', '40 ms'],
+      ['Layout', '10 ms'],
+      ['Paint', '5 ms'],
+    ]);
+    expect(rows[0][2]).toBe('47.6 %');
+  });
+
+  it('gives no rows for a trace without a page thread', () => {
+    expect(summariseTrace([span('RunTask', 0, 10)])).toEqual([]);
+  });
+});
+
+describe('CPU profile summary', () => {
+  // Line 1 of bundle.js maps to app/x.ts; column 10 onwards to node_modules/react-dom.
+  const map = new TraceMap({
+    version: 3,
+    sources: ['../../app/x.ts', '../../node_modules/react-dom/index.js'],
+    names: ['render', 'commit'],
+    mappings: 'AAAAA,UCAAC',
+  });
+  const frame = (id: number, functionName: string, column: number, children: number[] = []) => ({
+    id,
+    children,
+    callFrame: {
+      functionName,
+      url: 'http://127.0.0.1:1/_expo/bundle.js',
+      lineNumber: 0,
+      columnNumber: column,
+    },
+  });
+  const native = (id: number, functionName: string, children: number[] = []) => ({
+    id,
+    children,
+    callFrame: { functionName, url: '', lineNumber: -1, columnNumber: -1 },
+  });
+  // root → render → commit → render (recursion) ; root → (idle)
+  const profile = {
+    nodes: [
+      native(1, '(root)', [2, 5]),
+      frame(2, 'a', 0, [3]),
+      frame(3, 'b', 10, [4]),
+      frame(4, 'a', 0),
+      native(5, '(idle)'),
+    ],
+    samples: [2, 3, 4, 4, 5, 5],
+    // The time before each sample; a sample's own time is the next gap.
+    timeDeltas: [0, 1000, 2000, 3000, 4000, 100_000],
+  };
+  const summary = summariseCpu(profile, new Map([['bundle.js', map]]));
+
+  it('names functions and packages through the source map and leaves idle time out', () => {
+    expect(summary.byOwner.map(([who, ms]) => [who, ms])).toEqual([
+      ['app/x.ts', '8 ms'],
+      ['react-dom', '2 ms'],
+    ]);
+    expect(summary.byFunction.map(([fn]) => fn)).toEqual(['render (app/x.ts:1)', 'commit (react-dom:1)']);
+  });
+
+  it('counts a sample once for a function of ours however deep it recurses', () => {
+    expect(summary.oursInclusive).toEqual([['render (app/x.ts:1)', '10 ms', '100.0 %']]);
+  });
+});
+
+describe('summary table rows', () => {
+  it.each([
+    [
+      'web bundle_ratio=1.63 first_screen_ratio=1.18',
+      [
+        ['web', 'bundle_ratio', '1.63', '≤ 1.3', 'MISSED'],
+        ['web', 'first_screen_ratio', '1.18', '≤ 1.2', 'ok'],
+      ],
+    ],
+    [
+      'list over33_pct=1.00 p95_frame_ms=28.0 long_tasks=0 mounted=21',
+      [
+        ['list', 'over33_pct', '1.00', '< 1', 'MISSED'],
+        ['list', 'p95_frame_ms', '28.0', '≤ 28', 'ok'],
+        ['list', 'long_tasks', '0', '≤ 0', 'ok'],
+        ['list', 'mounted', '21', '≤ 20', 'MISSED'],
+      ],
+    ],
+    ['memory heap_growth_pct=-4.0', [['memory', 'heap_growth_pct', '-4.0', '≤ 10', 'ok']]],
+    [
+      'wire page20 vs_json_parse=2.10 vs_zod=0.45',
+      [
+        ['wire', 'page20 vs_json_parse', '2.10', '', ''],
+        ['wire', 'page20 vs_zod', '0.45', '', ''],
+      ],
+    ],
+    ['list FAILED (exit 1)', [['list', 'FAILED (exit 1)', '', '', '']]],
+  ])('%s', (line, want) => {
+    expect(rowsOf(line)).toEqual(want);
+  });
+});

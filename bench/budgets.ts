@@ -1,0 +1,48 @@
+// The budgets of the benchmarks' final lines, and the rows of the summary table.
+
+export const limits = {
+  /** Gzip bytes of our bundle over the baseline's. */
+  bundleRatio: 1.3,
+  /** Time to the first screen over the baseline's. */
+  firstScreenRatio: 1.2,
+  /** Share of frames over 33 ms while the list scrolls: less than this. */
+  over33Pct: 1,
+  p95FrameMs: 28,
+  longTasks: 0,
+  mountedCards: 20,
+  listNodes: 250,
+  /** Heap growth after the detail visits, either way. */
+  heapGrowthPct: 10,
+};
+
+interface Budget {
+  text: string;
+  met: (v: number) => boolean;
+}
+
+const atMost = (limit: number): Budget => ({ text: `≤ ${limit}`, met: (v) => v <= limit });
+
+/** The budgets, by the figure's name in the final lines. */
+export const budgets: Record<string, Budget> = {
+  bundle_ratio: atMost(limits.bundleRatio),
+  first_screen_ratio: atMost(limits.firstScreenRatio),
+  over33_pct: { text: `< ${limits.over33Pct}`, met: (v) => v < limits.over33Pct },
+  p95_frame_ms: atMost(limits.p95FrameMs),
+  long_tasks: atMost(limits.longTasks),
+  mounted: atMost(limits.mountedCards),
+  heap_growth_pct: { text: `≤ ${limits.heapGrowthPct}`, met: (v) => Math.abs(v) <= limits.heapGrowthPct },
+};
+
+/** One row per figure: benchmark, what it measured, figure, budget, verdict. */
+export function rowsOf(line: string): string[][] {
+  const [key, ...words] = line.split(' ');
+  const label = words.filter((w) => !w.includes('=')).join(' ');
+  const figures = words.filter((w) => w.includes('='));
+  if (figures.length === 0) return [[key, label, '', '', '']];
+  return figures.map((f) => {
+    const [name, value] = f.split('=');
+    const budget = budgets[name];
+    const verdict = budget ? (budget.met(Number(value)) ? 'ok' : 'MISSED') : '';
+    return [key, label ? `${label} ${name}` : name, value, budget?.text ?? '', verdict];
+  });
+}
