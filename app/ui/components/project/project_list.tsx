@@ -97,6 +97,8 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectLis
       ListFooterComponent={<Footer hasMore={hasMore} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      // FlashList renders 500 px ahead on web; the phones' 250 keeps far fewer rows in the page.
+      drawDistance={250}
       refreshControl={refreshControl}
     />
   );
