@@ -122,8 +122,11 @@ describe('a replaced history', () => {
     // Another consultant: the first may not ask for a new code within its minute.
     if (await loginScreen(page).isVisible()) await signIn(page, '13800000003');
     await homeScreen(page);
+    // The list must have arrived first, or its own request meets the fault.
+    const firstRow = page.getByTestId('project-list').getByRole('button').first();
+    await firstRow.waitFor();
     await injectFault('/project/*', 'http401', 5);
-    await page.getByTestId('project-list').getByRole('button').first().click();
+    await firstRow.click();
     await page.getByRole('alert', { name: '登录超时，请重新登录' }).waitFor();
     await loginScreen(page).waitFor();
     for (let i = 0; i < 3 && page.url().startsWith(webUrl); i++) {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 export interface TagsProps {
   title: string;
@@ -6,26 +6,33 @@ export interface TagsProps {
 }
 
 const FONT_SIZE = 10;
+const LINE_HEIGHT = FONT_SIZE * 1.3;
+const BORDER = 0.5;
+// The bordered box is 20 high inside the 30-high slot (10 below it); the text sits in its middle.
+const BOX_HEIGHT = 20;
 
-/** A small bordered label in its border colour; its width follows its text. */
+/**
+ * A small bordered label in its border colour; its width follows its text. One bordered text
+ * rather than nested boxes: every row of the project list carries several of them.
+ */
 export function Tags({ title, borderColor }: TagsProps) {
-  return (
-    <View style={styles.outer}>
-      <View style={[styles.box, { borderColor }]}>
-        <Text style={[styles.text, { color: borderColor }]}>{`${title}\u3000`}</Text>
-      </View>
-    </View>
-  );
+  return <Text style={[styles.box, { borderColor, color: borderColor }]}>{`${title}\u3000`}</Text>;
 }
 
 const styles = StyleSheet.create({
-  outer: { height: 30, paddingLeft: 2, paddingRight: 2, paddingBottom: 10, alignItems: 'flex-start' },
   box: {
-    flex: 1,
-    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    height: BOX_HEIGHT,
+    marginLeft: 2,
+    marginRight: 2,
+    marginBottom: 10,
+    paddingVertical: (BOX_HEIGHT - LINE_HEIGHT - 2 * BORDER) / 2,
     backgroundColor: '#FFFFFF',
-    borderWidth: 0.5,
+    borderWidth: BORDER,
     borderRadius: 3,
+    fontSize: FONT_SIZE,
+    lineHeight: LINE_HEIGHT,
+    textAlign: 'center',
+    overflow: 'hidden',
   },
-  text: { fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.3, textAlign: 'center' },
 });
