@@ -60,7 +60,6 @@ export function VNRTabBar() {
         tabBarLabelPosition: 'below-icon',
         tabBarIconStyle: styles.iconBox,
         tabBarStyle: { height: BAR_HEIGHT + bottom },
-        tabBarItemStyle: styles.item,
         tabBarButton: BarButton,
       }}
     >
@@ -83,10 +82,10 @@ export function VNRTabBar() {
 
 VNRTabBar.routerName = '/Home' as const;
 
-const BAR_HEIGHT = 58;
+// 30-high icon, a 14-point label and the items' own padding.
+const BAR_HEIGHT = 60;
 
 const styles = StyleSheet.create({
-  item: { paddingTop: 4, paddingBottom: 4 },
   icon: { width: 30, height: 30 },
   iconBox: { width: 30, height: 30 },
   label: { fontSize: 14 },
