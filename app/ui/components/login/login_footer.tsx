@@ -3,14 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VNRGray, VNRMainColor } from '../../../core/const';
-import { Global } from '../../../core/utils/global';
-import { privacyHost, serviceHost } from '../../../core/utils/hosts';
 import { environmentChoices, switchEnvironment } from './env_switch';
-
-const links = [
-  { text: '《Venaro网协议条款》', title: 'Venaro网协议条款', url: serviceHost },
-  { text: '《隐私政策》', title: '隐私政策', url: privacyHost },
-];
+import { AgreementLinks } from './agreement_links';
 
 const sheetOptions = [...environmentChoices.map((c) => c.label), '取消'];
 
@@ -41,16 +35,7 @@ export function LoginFooter() {
       <Pressable accessibilityRole="text" accessibilityLabel="我已阅读并同意" onLongPress={_changeNetConfit}>
         <Text style={styles.text}>我已阅读并同意</Text>
       </Pressable>
-      {links.map((l) => (
-        <Pressable
-          key={l.text}
-          accessibilityRole="link"
-          accessibilityLabel={l.text}
-          onPress={() => Global.push('MyWebView', { title: l.title, url: l.url() })}
-        >
-          <Text style={[styles.text, styles.link]}>{l.text}</Text>
-        </Pressable>
-      ))}
+      <AgreementLinks style={[styles.text, styles.link]} />
     </View>
   );
 }

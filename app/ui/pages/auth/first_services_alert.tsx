@@ -4,18 +4,13 @@ import { exitApp } from '../../../../modules/vnr-exit';
 import { VNRBlack, VNRGray, VNRLightGray, VNRMainColor } from '../../../core/const';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { Global } from '../../../core/utils/global';
-import { privacyHost, serviceHost } from '../../../core/utils/hosts';
+import { AgreementLinks } from '../../components/login/agreement_links';
 
 const points = [
   '1．为了使您能正常登录、浏览职位信息，并为您提供或使您接受猎头服务，我们会收集您的部分必要个人信息。',
   '2．为给您提供更为优质的上述服务，我们可能会收集您的手机号码，您有权拒绝或撤回该项授权。',
   '3．未经您的明确授权，我们不会将上述信息用于您未授权的其他方的目的。',
   '4．您可以访问、更正、删除您的个人信息，我们也为您提供了注销账号和投诉的方式。',
-];
-
-const links = [
-  { text: '《Venaro网协议条款》', title: 'Venaro网协议条款', url: serviceHost },
-  { text: '《隐私政策》', title: '隐私政策', url: privacyHost },
 ];
 
 export interface FirstServicesAlertProps {
@@ -59,16 +54,7 @@ export function FirstServicesAlert({ serviceId, privacyId }: FirstServicesAlertP
         <Text style={styles.text}>您可以通过以下链接阅读完整的《Venaro网协议条款》和《隐私政策》</Text>
         <Text style={styles.text}> </Text>
         <View style={styles.links}>
-          {links.map((l) => (
-            <Pressable
-              key={l.text}
-              accessibilityRole="link"
-              accessibilityLabel={l.text}
-              onPress={() => Global.push('MyWebView', { title: l.title, url: l.url() })}
-            >
-              <Text style={[styles.text, styles.link]}>{l.text}</Text>
-            </Pressable>
-          ))}
+          <AgreementLinks style={[styles.text, styles.link]} />
         </View>
         <Text style={styles.text}> </Text>
         <Text style={[styles.text, styles.bold]}>
