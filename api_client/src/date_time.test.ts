@@ -63,6 +63,19 @@ describe('reading ISO 8601 date-times', () => {
     expect(() => deserializeText(JSON.stringify(text), W.dateTime)).toThrow(DeserializationError);
   });
 
+  // The server's own form is read without the regular expression: a wrong character anywhere in it,
+  // including the neighbours of the digits ('/' and ':'), must still fail the read.
+  it('refuses the server form with any one character wrong', () => {
+    const canonical = '2021-05-06T10:00:00.000Z';
+    for (let at = 0; at < canonical.length; at++) {
+      const wrongs = /\d/.test(canonical[at]) ? ['/', ':', 'a', '\u0663', '\uff10'] : ['_', '\u0000'];
+      for (const wrong of wrongs) {
+        const text = canonical.slice(0, at) + wrong + canonical.slice(at + 1);
+        expect([text, DateTime.tryParse(text)]).toEqual([text, undefined]);
+      }
+    }
+  });
+
   describe('without a zone, in the local time of the device', () => {
     const local = (...fields: [number, number, number, number?, number?]) => {
       const d = new globalThis.Date(2000, 0, 1);

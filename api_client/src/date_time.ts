@@ -20,14 +20,13 @@ export interface DateTimeParts {
 const ISO_FORM =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-const isDigit = (d: number): boolean => d >= 0 && d <= 9;
+// Without branches: d is a digit exactly when d and d + 6 both fit in four bits, so one test of the
+// OR of all the marks checks every digit at once.
+const mark = (d: number): number => d | (d + 6);
 
 // The form every server writes, 2021-05-06T10:00:00.000Z, read without the regular expression.
 function parseCanonicalUtc(t: string): number {
-  if (t.length !== 24 || t.charCodeAt(23) !== 90 || t.charCodeAt(19) !== 46 || t.charCodeAt(10) !== 84)
-    return NaN;
-  if (t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58)
-    return NaN;
+  if (t.length !== 24) return NaN;
   const y0 = t.charCodeAt(0) - 48;
   const y1 = t.charCodeAt(1) - 48;
   const y2 = t.charCodeAt(2) - 48;
@@ -45,33 +44,39 @@ function parseCanonicalUtc(t: string): number {
   const f0 = t.charCodeAt(20) - 48;
   const f1 = t.charCodeAt(21) - 48;
   const f2 = t.charCodeAt(22) - 48;
-  const digits =
-    isDigit(y0) &&
-    isDigit(y1) &&
-    isDigit(y2) &&
-    isDigit(y3) &&
-    isDigit(mo0) &&
-    isDigit(mo1) &&
-    isDigit(d0) &&
-    isDigit(d1) &&
-    isDigit(h0) &&
-    isDigit(h1) &&
-    isDigit(mi0) &&
-    isDigit(mi1) &&
-    isDigit(s0) &&
-    isDigit(s1) &&
-    isDigit(f0) &&
-    isDigit(f1) &&
-    isDigit(f2);
-  if (!digits) return NaN;
+  const dateMarks = mark(y0) | mark(y1) | mark(y2) | mark(y3) | mark(mo0) | mark(mo1) | mark(d0) | mark(d1);
+  const timeMarks = mark(h0) | mark(h1) | mark(mi0) | mark(mi1) | mark(s0) | mark(s1);
+  const digits = dateMarks | timeMarks | mark(f0) | mark(f1) | mark(f2);
+  const separators =
+    (t.charCodeAt(4) ^ 45) |
+    (t.charCodeAt(7) ^ 45) |
+    (t.charCodeAt(10) ^ 84) |
+    (t.charCodeAt(13) ^ 58) |
+    (t.charCodeAt(16) ^ 58) |
+    (t.charCodeAt(19) ^ 46) |
+    (t.charCodeAt(23) ^ 90);
+  if ((digits & ~15) !== 0 || separators !== 0) return NaN;
   const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
   const month = mo0 * 10 + mo1;
   const day = d0 * 10 + d1;
   const time = (((h0 * 10 + h1) * 60 + mi0 * 10 + mi1) * 60 + s0 * 10 + s1) * 1000 + f0 * 100 + f1 * 10 + f2;
   // Days 0 to 28 exist in every month and roll over linearly; anything else goes through Date.UTC.
   if (month >= 1 && month <= 12 && day <= 28 && year >= 100)
-    return (daysFromCivil(year, month) + day - 1) * 86400000 + time;
+    return (monthStart(year, month) + day - 1) * 86400000 + time;
   return utcMillis(year, month, day) + time;
+}
+
+// The dates of one reply mostly fall in the same month: its first day is worked out once.
+let lastMonthKey = -1;
+let lastMonthStart = 0;
+
+function monthStart(year: number, month: number): number {
+  const key = year * 16 + month;
+  if (key !== lastMonthKey) {
+    lastMonthStart = daysFromCivil(year, month);
+    lastMonthKey = key;
+  }
+  return lastMonthStart;
 }
 
 // Days from 1970-01-01 to the first of the month (a proleptic Gregorian calendar).
