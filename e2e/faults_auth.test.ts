@@ -17,28 +17,13 @@ import {
   smsSentSince,
   type FaultCase,
 } from './faults_journey';
-import { agree, button, fill } from './login_journey';
+import { agree, button, captchaSource, fill, pictureReplaced } from './login_journey';
 
 const browser = faultsBrowser();
 
 const countdown = (page: Page) => page.getByRole('button', { name: /^\d+ 秒后获取$/ });
 const captchaButton = (page: Page) =>
   page.getByLabel('换一张图形验证码', { exact: true }).filter({ visible: true });
-
-const captchaSource = (page: Page) =>
-  page
-    .getByRole('img', { name: '图形验证码' })
-    .filter({ visible: true })
-    .evaluate((el) => (el instanceof HTMLImageElement ? el : el.querySelector('img'))?.src ?? '');
-
-async function pictureChanged(page: Page, old: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    const src = await captchaSource(page).catch(() => '');
-    if (src !== old && src.startsWith('data:image/png;base64,')) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('no new captcha picture');
-}
 
 /** A held-back request that the stand-in carries out in the end must be over before the retry. */
 async function afterCarriedOut(kase: FaultCase, mobile: string, sentBefore: string | undefined) {
@@ -179,7 +164,7 @@ describe('registration', () => {
   async function answerNewCaptcha(page: Page): Promise<void> {
     const old = await captchaSource(page);
     await captchaButton(page).click();
-    await pictureChanged(page, old);
+    await pictureReplaced(page, old);
     await noSpinnerLeft(page);
     await fill(page, '请输入图形验证码', (await lastCaptcha()).answer);
   }
@@ -193,7 +178,7 @@ describe('registration', () => {
           trigger: () => captchaButton(page).click(),
           retry: async () => {
             await captchaButton(page).click();
-            await pictureChanged(page, old);
+            await pictureReplaced(page, old);
           },
         });
         await page.context().close();

@@ -10,16 +10,22 @@ const browser = sharedBrowser();
 
 const manager = seedAccount('manager');
 
-const captchaPicture = (page: Page) => page.getByRole('img', { name: '图形验证码' });
-
-/** True once the captcha picture has been decoded and drawn. */
+/** True once a single captcha picture has been decoded and drawn (a new one fades in over the old). */
 async function pictureShown(page: Page): Promise<boolean> {
-  const picture = captchaPicture(page);
-  await picture.waitFor({ timeout: 5_000 });
-  return picture.evaluate((el) => {
-    const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
-    return img !== null && img.complete && img.naturalWidth > 0;
-  });
+  for (let tries = 0; tries < 50; tries++) {
+    const drawn = await page
+      .getByRole('img', { name: '图形验证码' })
+      .filter({ visible: true })
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+          return img !== null && img.complete && img.naturalWidth > 0;
+        }),
+      );
+    if (drawn.length === 1 && drawn[0]) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
 }
 
 describe('signing in', () => {

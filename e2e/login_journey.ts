@@ -1,5 +1,6 @@
 // Steps the browser journeys share: the browser of a file, the way to the login screen and past
 // it, and the controls and messages of the app's pages.
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -63,6 +64,35 @@ export async function enterSms(page: Page, mobile: string): Promise<void> {
   await button(page, '获取验证码').click();
   await page.getByRole('button', { name: /^\d+ 秒后获取$/ }).waitFor();
   await fill(page, '短信验证码', await lastSmsCode(mobile));
+}
+
+/** The data URIs of the captcha pictures on show: two for a moment while a new one fades in. */
+const captchaSources = (page: Page): Promise<string[]> =>
+  page
+    .getByRole('img', { name: '图形验证码' })
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els.map((el) => (el instanceof HTMLImageElement ? el : el.querySelector('img'))?.src ?? ''),
+    );
+
+/** The captcha picture's data URI, once a single picture shows. */
+export async function captchaSource(page: Page): Promise<string> {
+  for (let tries = 0; tries < 50; tries++) {
+    const sources = await captchaSources(page);
+    if (sources.length === 1) return sources[0];
+    await page.waitForTimeout(100);
+  }
+  assert.fail('no single captcha picture');
+}
+
+/** Waits until a single captcha picture shows, and it is another than `old`. */
+export async function pictureReplaced(page: Page, old: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    const sources = await captchaSources(page);
+    if (sources.length === 1 && sources[0] !== old && sources[0].startsWith('data:image/png;base64,')) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the captcha picture was not renewed');
 }
 
 /** Signs in on the login screen with the seeded account's password; resolves once home shows. */

@@ -4,25 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { lastCaptcha, Msg } from './control';
 import { screenshot, webUrl } from './harness';
-import { agree, button, enterSms, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
+import {
+  agree,
+  button,
+  captchaSource,
+  enterSms,
+  fill,
+  openLogin,
+  overlayGone,
+  pictureReplaced,
+  sharedBrowser,
+  toast,
+} from './login_journey';
 
 const browser = sharedBrowser();
-
-const captchaSource = (page: Page) =>
-  page
-    .getByRole('img', { name: '图形验证码' })
-    .filter({ visible: true })
-    .evaluate((el) => (el instanceof HTMLImageElement ? el : el.querySelector('img'))?.src ?? '');
-
-/** Waits until the captcha line shows a picture other than the given one. */
-async function pictureReplaced(page: Page, old: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    const src = await captchaSource(page);
-    if (src !== old && src.startsWith('data:image/png;base64,')) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the captcha picture was not renewed');
-}
 
 /** The registration screen opened from the login screen, its first captcha shown. */
 async function openRegister(): Promise<Page> {
