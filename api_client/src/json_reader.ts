@@ -35,10 +35,12 @@ export class JsonNumber {
 export type JsonObject = { readonly [key: string]: JsonValue };
 export type JsonValue = null | boolean | number | string | JsonNumber | readonly JsonValue[] | JsonObject;
 
-// Every number token with a fraction or an exponent holds '.', or 'e' or 'E' between a digit and a sign
-// or digit: found by native searches, each hit checked in place. The hit of an exponent spans four
-// characters, which lets the search skip ahead where a shorter pattern could not.
-const EXPONENT_HIT = /[0-9][eE][-+0-9][0-9,}\] \t\n\r]/g;
+// A number token that JSON.parse may read as an integer it was not written as holds a digit followed
+// by an exponent ('e' or 'E', then a sign or digit) or by a fraction that runs to the token's end. One
+// pass of this expression finds both, each hit checked in place; every alternative starts at a digit,
+// which keeps the pass as fast as a search for exponents alone. A date-time's fraction ends in its
+// zone, so it is no hit; a search for every '.' costs a call for each.
+const NUMBER_HIT = /[0-9](?:[eE][-+0-9][0-9,}\] \t\n\r]|\.[0-9]+[,}\] \t\n\r])/g;
 
 function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
@@ -86,27 +88,24 @@ class RunChecker {
 
 /** Whether the text may hold a number that JSON.parse would read as an integer not written as one. */
 function mayLoseNumbers(text: string): boolean {
-  let runs = new RunChecker(text);
-  for (let i = text.indexOf('.'); i >= 0; i = text.indexOf('.', i + 1)) {
-    // A fraction with a digit other than 0, in at most 15 digits in all, is no integer; one followed by
-    // an exponent is the exponent search's; one followed by anything but a token's end lies in a string.
-    let end = i + 1;
+  const runs = new RunChecker(text);
+  NUMBER_HIT.lastIndex = 0;
+  for (let m = NUMBER_HIT.exec(text); m !== null; m = NUMBER_HIT.exec(text)) {
+    const at = m.index + 1;
+    if (text.charCodeAt(at) !== 46) {
+      if (runs.integralAt(at)) return true;
+      continue;
+    }
+    // A fraction with a digit other than 0, in at most 15 digits in all, is no integer.
+    const end = m.index + m[0].length - 1;
     let zeros = true;
-    for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end)) zeros &&= c === 48;
-    if (end === i + 1) continue;
+    for (let i = at + 1; i < end && zeros; i++) zeros = text.charCodeAt(i) === 48;
     if (!zeros) {
-      let start = i;
+      let start = at;
       while (start > 0 && start > end - 17 && isDigit(text.charCodeAt(start - 1))) start--;
       if (end - start <= 16) continue;
     }
-    const after = end === text.length ? 44 : text.charCodeAt(end);
-    if (!(after === 44 || after === 93 || after === 125 || isBlank(after))) continue;
-    if (runs.integralAt(i)) return true;
-  }
-  runs = new RunChecker(text);
-  EXPONENT_HIT.lastIndex = 0;
-  for (let m = EXPONENT_HIT.exec(text); m !== null; m = EXPONENT_HIT.exec(text)) {
-    if (runs.integralAt(m.index + 1)) return true;
+    if (runs.integralAt(at)) return true;
   }
   // A text of a single number has no character after its token.
   return endsInDigit(text);
