@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { publishAgreement, resetStandIn } from './control';
-import { launchBrowser, phone, screenshot, webUrl } from './harness';
+import { publishAgreement } from './control';
+import { screenshot, webUrl } from './harness';
+import { sharedDevice } from './login_journey';
 
-// One device for the whole file: its stored consent carries from one start to the next.
-let browser: Browser;
-let device: BrowserContext;
-before(async () => {
-  await resetStandIn();
-  browser = await launchBrowser();
-  device = (await phone(browser)).context;
-});
-after(async () => {
-  await browser.close();
-});
+// One device for the whole file: what it stores carries from one start to the next.
+const phoneOfFile = sharedDevice();
 
 const agreeButton = (page: Page) => page.getByRole('button', { name: '同意', exact: true });
 const loginScreen = (page: Page) => page.getByPlaceholder('手机号', { exact: true });
 
 /** Starts the app afresh on the device and waits until it has decided where to go. */
 async function start(): Promise<Page> {
-  for (const old of device.pages()) await old.close();
-  const page = await device.newPage();
-  await page.goto(webUrl);
+  const page = await phoneOfFile.open();
   await agreeButton(page).or(loginScreen(page)).first().waitFor({ timeout: 20_000 });
   return page;
 }

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { injectFault, lastSmsCode, publishAgreement, resetStandIn } from './control';
-import { launchBrowser, phone, webUrl } from './harness';
+import { injectFault, lastSmsCode, publishAgreement } from './control';
+import { phone, webUrl } from './harness';
+import { sharedDevice } from './login_journey';
 
 // One device for the whole file: what it stores carries from one start to the next.
-let browser: Browser;
-let device: BrowserContext;
-before(async () => {
-  await resetStandIn();
-  browser = await launchBrowser();
-  device = (await phone(browser)).context;
-});
-after(async () => {
-  await browser.close();
-});
+const phoneOfFile = sharedDevice();
 
 const loginScreen = (page: Page) => page.getByPlaceholder('手机号', { exact: true });
 const homeScreen = (page: Page) => page.waitForURL(/\/home$/, { timeout: 20_000 });
@@ -23,9 +15,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Starts the app afresh on the device, accepting the consent panel if it is shown. */
 async function start(): Promise<Page> {
-  for (const old of device.pages()) await old.close();
-  const page = await device.newPage();
-  await page.goto(webUrl);
+  const page = await phoneOfFile.open();
   const agree = button(page, '同意');
   await agree
     .or(loginScreen(page))
@@ -62,8 +52,7 @@ async function switchTo(page: Page, label: string): Promise<void> {
 describe('launch', () => {
   test('a failed agreement request shows its toast, clears the spinner and leads to login', async () => {
     await injectFault('/privacy/agreement/notLoginList', 'http500');
-    const page = await device.newPage();
-    await page.goto(webUrl);
+    const page = await phoneOfFile.open();
     await page.getByRole('alert', { name: '服务异常，请稍后重试' }).waitFor({ timeout: 20_000 });
     await loginScreen(page).waitFor();
     assert.equal(await page.getByLabel('加载中').count(), 0);
@@ -85,7 +74,7 @@ describe('launch', () => {
 describe('the environment switch', () => {
   test('choosing the stored environment changes nothing', async () => {
     // Nothing stored yet: choosing production stores it and ends the app, keeping the sign-in.
-    const { context, page } = await phone(browser);
+    const { context, page } = await phone(phoneOfFile.browser());
     await page.goto(webUrl);
     await button(page, '同意').click();
     await loginScreen(page).waitFor();

@@ -23,6 +23,39 @@ export function sharedBrowser(seed: { seedSize?: number } = {}): () => Browser {
   };
 }
 
+/**
+ * One browser and one phone for the file, on a freshly reset stand-in: what the phone stores carries
+ * from one start of the app to the next. The getters are valid inside tests.
+ */
+export function sharedDevice() {
+  let browser: Browser | undefined;
+  let device: BrowserContext | undefined;
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    device = (await phone(browser)).context;
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  const started = <T>(x: T | undefined): T => {
+    if (x === undefined) throw new Error('the browser is not started yet');
+    return x;
+  };
+  return {
+    browser: () => started(browser),
+    device: () => started(device),
+    /** The app started afresh on the phone: its old pages closed, a new one at the app's address. */
+    async open(): Promise<Page> {
+      const phoneContext = started(device);
+      for (const old of phoneContext.pages()) await old.close();
+      const page = await phoneContext.newPage();
+      await page.goto(webUrl);
+      return page;
+    },
+  };
+}
+
 /** A fresh phone browser on the login screen, past the consent panel of a first start. */
 export async function openLogin(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await phone(browser);

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kScreenHeight } from '../../../core/const';
 import { px } from '../../../core/extension/int_extension';
+import { Logo } from '../../components/logo';
 
 /** Removes the focus from whichever field holds it, which closes the keyboard. */
 export function _hiddenKeyboard(): void {
@@ -26,7 +26,7 @@ export function AuthForm({ children }: { children: ReactNode }) {
         onStartShouldSetResponder={() => true}
         onResponderRelease={_hiddenKeyboard}
       >
-        <Image source={require('../../../../images/logo.png')} style={styles.logo} contentFit="contain" />
+        <Logo style={styles.logo} />
         {children}
       </View>
     </ScrollView>

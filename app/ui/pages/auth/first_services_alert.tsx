@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp } from '../../../../modules/vnr-exit';
 import { VNRBlack, VNRGray, VNRLightGray, VNRMainColor } from '../../../core/const';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { Global } from '../../../core/utils/global';
 import { AgreementLinks } from '../../components/login/agreement_links';
+import { Logo } from '../../components/logo';
 
 const points = [
   '1．为了使您能正常登录、浏览职位信息，并为您提供或使您接受猎头服务，我们会收集您的部分必要个人信息。',
@@ -33,13 +34,7 @@ async function _aggreen(serviceId: string, privacyId: string): Promise<void> {
 export function FirstServicesAlert({ serviceId, privacyId }: FirstServicesAlertProps) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Image
-        source={require('../../../../images/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Venaro"
-      />
+      <Logo style={styles.logo} />
       <View style={styles.box}>
         <Text style={styles.text}>
           请您认真阅读《Venaro网协议条款》和《隐私政策》，在您同意后方可使用VenaroAPP中的完整服务。

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
@@ -7,6 +7,7 @@ import { Global } from '../../../core/utils/global';
 import { setAppUserToken } from '../../../core/utils/hosts';
 import { parseHost } from '../../../core/utils/parse_host';
 import { hiddenIndicator, hiddenLoadding, showLoadding } from '../../components/alert';
+import { Logo } from '../../components/logo';
 import { FirstServicesAlert } from '../auth/first_services_alert';
 import { currentVersions, decideLaunch, type AgreementVersions } from './launch_decision';
 
@@ -65,13 +66,7 @@ export function Launch() {
   }
   return (
     <View style={styles.page}>
-      <Image
-        source={require('../../../../images/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Venaro"
-      />
+      <Logo style={styles.logo} />
     </View>
   );
 }
