@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VNRLightGray, VNRMainColor } from '../../core/const';
 import type { DialogSpec } from './dialog_spec';
+import { ModalFrame } from './modal_frame';
 
 // The browser has no alert of its own that matches the phones, so dialogs are drawn by DialogHost.
 
@@ -39,7 +40,6 @@ const subscribe = (onChange: () => void) => {
   };
 };
 const snapshot = () => queue;
-const ignore = () => {};
 
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -47,42 +47,29 @@ export function DialogHost() {
   if (top === undefined) return null;
   const { spec, answer } = top;
   return (
-    // No backdrop handler and an ignored close request: only the buttons close the dialog.
-    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} role="dialog" aria-modal accessibilityLabel={spec.title || spec.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {spec.title}
-          </Text>
-          <Text style={styles.content}>{spec.content}</Text>
-          <View style={styles.buttons}>
-            {spec.buttons.map((b) => (
-              <Pressable
-                key={b.text}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel={b.text}
-                onPress={() => answer(b.value)}
-              >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                  {b.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <ModalFrame visible label={spec.title || spec.content} style={styles.box}>
+      <Text style={styles.title} accessibilityRole="header">
+        {spec.title}
+      </Text>
+      <Text style={styles.content}>{spec.content}</Text>
+      <View style={styles.buttons}>
+        {spec.buttons.map((b) => (
+          <Pressable
+            key={b.text}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={b.text}
+            onPress={() => answer(b.value)}
+          >
+            <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: {
     width: 280,
     borderRadius: 12,

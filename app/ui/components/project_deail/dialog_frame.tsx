@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kScreenWidth, VNRLightGray } from '../../../core/const';
 import { px } from '../../../core/extension/int_extension';
+import { ModalFrame } from '../modal_frame';
 
 interface Props {
   visible: boolean;
@@ -11,29 +12,16 @@ interface Props {
   children: ReactNode;
 }
 
-// The back button and back gesture must never close these dialogs; only their own buttons do.
-const refuseClose = () => {};
-
-/** A centred white box over the page, closed only by the buttons inside it. */
+/** The white box of the detail page's dialogs, closed only by the buttons inside it. */
 export function DialogFrame({ visible, label, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={refuseClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-modal accessibilityLabel={label}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ModalFrame visible={visible} label={label} style={styles.box}>
+      {children}
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: {
     width: kScreenWidth - px(40),
     maxHeight: '90%',
