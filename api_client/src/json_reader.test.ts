@@ -29,17 +29,11 @@ function outcome(read: () => unknown): unknown {
   }
 }
 
+// Integers that JSON.parse cannot tell from ones written plainly.
+const HIDDEN_INTEGERS = ['12.0', '1e2', '1E+2', '-0.0', '0.5e1', '2.0000000000000001'];
+
 const numberToken = fc.oneof(
-  fc.constantFrom(
-    '12.0',
-    '1e2',
-    '1E+2',
-    '-0.0',
-    '0.5e1',
-    '2.0000000000000001',
-    '12345678901234567890',
-    '-9007199254740993',
-  ),
+  fc.constantFrom(...HIDDEN_INTEGERS, '12345678901234567890', '-9007199254740993'),
   fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
   fc.integer().map(String),
 );
@@ -116,19 +110,7 @@ describe('parseJson', () => {
 
   it('turns every integer written with a fraction or an exponent into a JsonNumber, wherever it stands', () => {
     const token = fc.oneof(
-      fc.constantFrom(
-        '12.0',
-        '1e2',
-        '1E+2',
-        '-0.0',
-        '0.5e1',
-        '2.0000000000000001',
-        '150e-1',
-        '7E0',
-        '12',
-        '12.5',
-        '1e-7',
-      ),
+      fc.constantFrom(...HIDDEN_INTEGERS, '150e-1', '7E0', '12', '12.5', '1e-7'),
       fc
         .double({ noNaN: true, noDefaultInfinity: true })
         .filter((d) => !Number.isInteger(d) || Number.isSafeInteger(d))
