@@ -1,3 +1,7 @@
+// A file's first test also loads the navigation stack and the screens; on a busy machine that alone
+// can take longer than jest's 5 s.
+jest.setTimeout(20_000);
+
 // Native modules that have no JavaScript fallback under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
