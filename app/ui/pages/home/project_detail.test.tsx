@@ -224,6 +224,16 @@ describe('the daily notice', () => {
     expect(screen.getByText('我知道了')).toBeOnTheScreen();
     expect((await prefs()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-10');
   });
+
+  it('stays the same open dialog while the brief arrives behind it', async () => {
+    await (await prefs()).remove(PrefKeys.ANDROIDALERTDATE);
+    await openDetail();
+    const button = screen.getByRole('button', { name: '我知道了' });
+    call(net.getProjectDetail).succeed(project(fullProject));
+    expect(screen.getByRole('button', { name: '接单' })).toBeOnTheScreen();
+    // Not closed and opened again: the very same button is still there.
+    expect(screen.getByRole('button', { name: '我知道了' })).toBe(button);
+  });
 });
 
 describe('going back', () => {

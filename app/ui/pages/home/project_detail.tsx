@@ -138,30 +138,33 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
   // only the dialogs' own buttons close them.
   usePreventRemove(privacyOpen || confirmOpen, _onWillPop);
 
-  const privacy = <ProjectPrivacyInfoDialog visible={privacyOpen} onClose={() => setPrivacyOpen(false)} />;
-  // The daily notice does not wait for the brief: it shows over the empty page too.
-  if (detail === undefined) return <View style={styles.page}>{privacy}</View>;
+  // The daily notice does not wait for the brief: it shows over the empty page too, and keeps its
+  // place in the tree when the brief arrives, so it is not closed and opened again.
   return (
     <View style={styles.page}>
-      <View style={styles.watermark} pointerEvents="none">
-        <Watarmark cellsPerRow={3} rows={6} text={watermarkText(name, Net.account)} />
-      </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces>
-        <ProjectDetailBox project={detail} notices={notices} noticeViews={noticeViews} />
-      </ScrollView>
-      <ProjectDetailFooter detail={detail} onReceive={_showDialog} />
-      <ProjectDetailConfirmDialog
-        visible={confirmOpen}
-        grade={confirmGrade(detail)}
-        feedbackDays={detail.projectFeedbackDays ?? 0}
-        announcement={detail.organization?.announcement ?? ''}
-        title="确认接单"
-        cancelLabel="取消"
-        confirmLabel="确认接单"
-        onConfirm={_receiveProject}
-        onClose={() => setConfirmOpen(false)}
-      />
-      {privacy}
+      {detail !== undefined && (
+        <>
+          <View style={styles.watermark} pointerEvents="none">
+            <Watarmark cellsPerRow={3} rows={6} text={watermarkText(name, Net.account)} />
+          </View>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces>
+            <ProjectDetailBox project={detail} notices={notices} noticeViews={noticeViews} />
+          </ScrollView>
+          <ProjectDetailFooter detail={detail} onReceive={_showDialog} />
+          <ProjectDetailConfirmDialog
+            visible={confirmOpen}
+            grade={confirmGrade(detail)}
+            feedbackDays={detail.projectFeedbackDays ?? 0}
+            announcement={detail.organization?.announcement ?? ''}
+            title="确认接单"
+            cancelLabel="取消"
+            confirmLabel="确认接单"
+            onConfirm={_receiveProject}
+            onClose={() => setConfirmOpen(false)}
+          />
+        </>
+      )}
+      <ProjectPrivacyInfoDialog visible={privacyOpen} onClose={() => setPrivacyOpen(false)} />
     </View>
   );
 }
