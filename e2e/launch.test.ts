@@ -91,17 +91,17 @@ describe('the environment switch', () => {
     await context.close();
   });
 
-  test('moving to another environment signs the consultant out', async () => {
+  test('moving to another environment stores it and keeps the sign-in', async () => {
     // Signed in from before; a new policy version brings the consent, then the login screen.
     await publishAgreement('privacy');
     const page = await start();
     await loginScreen(page).waitFor();
     await switchTo(page, '测试环境');
     await page.waitForURL('about:blank');
-    // Without a token the same versions now lead to login instead of the main screen.
+    // Every environment of this build is the stand-in, which still knows the kept token.
     const next = await start();
-    await loginScreen(next).waitFor();
-    assert.doesNotMatch(next.url(), /\/home$/);
+    await homeScreen(next);
+    assert.equal(await next.evaluate(() => localStorage.getItem('NETHOST')), 'testing');
   });
 });
 

@@ -13,35 +13,31 @@ async function device(stored: string | undefined) {
 
 describe('the environment switch', () => {
   it.each`
-    stored       | choice       | tokenKept | ends
-    ${'testing'} | ${'testing'} | ${true}   | ${false}
-    ${undefined} | ${'pro'}     | ${true}   | ${true}
-    ${'PRO'}     | ${'pro'}     | ${true}   | ${true}
-    ${'pro'}     | ${'dev'}     | ${false}  | ${true}
-    ${undefined} | ${'demo'}    | ${false}  | ${true}
-    ${'dev'}     | ${'pro'}     | ${false}  | ${true}
-  `(
-    'stored $stored, chosen $choice: token kept $tokenKept, app ends $ends',
-    async ({ stored, choice, tokenKept, ends }) => {
-      const { items } = await device(stored);
-      await switchEnvironment(choice);
-      expect(items.get('NETHOST')).toBe(ends ? choice : stored);
-      expect(items.get('Token')).toBe(tokenKept ? 'tok-1' : undefined);
-      expect(exitApp).toHaveBeenCalledTimes(ends ? 1 : 0);
-    },
-  );
-
-  it('signs out and stores the choice before it ends the app', async () => {
-    const { log } = await device('pro');
-    await switchEnvironment('testing');
-    expect(log).toEqual(['remove Token', 'set NETHOST=testing', 'exit']);
+    stored       | choice       | ends
+    ${'testing'} | ${'testing'} | ${false}
+    ${undefined} | ${'pro'}     | ${true}
+    ${'PRO'}     | ${'pro'}     | ${true}
+    ${'pro'}     | ${'dev'}     | ${true}
+    ${undefined} | ${'demo'}    | ${true}
+  `('stored $stored, chosen $choice: app ends $ends, token kept', async ({ stored, choice, ends }) => {
+    const { items } = await device(stored);
+    await switchEnvironment(choice);
+    expect(items.get('NETHOST')).toBe(ends ? choice : stored);
+    expect(items.get('Token')).toBe('tok-1');
+    expect(exitApp).toHaveBeenCalledTimes(ends ? 1 : 0);
   });
 
-  it('changes nothing when the sign-out cannot be stored', async () => {
+  it('ends the app only once the choice is stored', async () => {
+    const { log } = await device('pro');
+    await switchEnvironment('testing');
+    expect(log).toEqual(['set NETHOST=testing', 'exit']);
+  });
+
+  it('goes on as before when the choice cannot be stored', async () => {
     const { items, log } = await device('pro');
     const { Prefs } = require('../../../core/prefs');
     const store = await Prefs.open();
-    jest.spyOn(store, 'remove').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(store, 'setString').mockRejectedValue(new Error('disk full'));
     await expect(switchEnvironment('dev')).rejects.toThrow('disk full');
     expect(items.get('NETHOST')).toBe('pro');
     expect(log).toEqual([]);

@@ -1,5 +1,5 @@
 import { exitApp } from '../../../../modules/vnr-exit';
-import { environments, type EnvName } from '../../../core/config';
+import type { EnvName } from '../../../core/config';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 
 /** The choices of the environment switch, in the order the sheet lists them. */
@@ -10,21 +10,15 @@ export const environmentChoices: readonly { label: string; value: EnvName }[] = 
   { label: '生产环境', value: 'pro' },
 ];
 
-/** The environment a stored name selects at start: anything unknown, or nothing, is production. */
-function selectedBy(stored: string): EnvName {
-  return Object.hasOwn(environments, stored) ? (stored as EnvName) : 'pro';
-}
-
 /**
  * Stores a newly chosen environment and ends the app, so the choice applies from the next start.
- * Choosing the stored one changes nothing. A token is only valid on the server that issued it, so
- * moving to another environment signs out first.
+ * Choosing the stored one changes nothing. The token stays: the new server answers a token it did
+ * not issue with 401, which leads to the login screen.
  */
 export async function switchEnvironment(choice: EnvName): Promise<void> {
   const store = await Prefs.open();
   const stored = store.getString(PrefKeys.NETHOST) ?? '';
   if (stored === choice) return;
-  if (selectedBy(stored) !== choice) await store.remove(PrefKeys.Token);
   await store.setString(PrefKeys.NETHOST, choice);
   exitApp();
 }
