@@ -1,8 +1,9 @@
 // Faults on the requests of the project detail: the brief, its notices and receiving.
+import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { showcaseProjectIds } from './control';
+import { injectFault, showcaseProjectIds } from './control';
 import {
   faultCases,
   faultsBrowser,
@@ -164,5 +165,27 @@ describe('receiving', () => {
       await openBrief(page, title);
     });
     await page.context().close();
+  });
+});
+
+describe('the day\'s first brief', () => {
+  test('a refusal shows its toast above the forwarding notice', async () => {
+    const { context, page } = await signedIn(browser(), 'spare3');
+    await searchFor(page, S_TITLE);
+    await injectFault(BRIEF, { refuse: '项目已下线' });
+    await row(page, S_TITLE).click();
+    const backdrop = page.getByTestId('dialog-backdrop');
+    await noticeDialog(page).waitFor();
+    const toast = page.getByRole('alert', { name: '项目已下线' });
+    await toast.waitFor();
+    // Drawn after the dialog's dimmed backdrop, in the dialog's own layer, not beneath it.
+    const after = await toast.evaluate(
+      (el, dim) => (dim!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+      await backdrop.elementHandle(),
+    );
+    assert.equal(after, true, 'the toast is drawn beneath the dialog');
+    await noticeDialog(page).getByRole('button', { name: '我知道了' }).click();
+    await noticeDialog(page).waitFor({ state: 'detached' });
+    await context.close();
   });
 });

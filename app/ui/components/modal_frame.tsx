@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingOverlay } from './overlay';
+import { overlayLayers } from './overlay_store';
 
 interface Props {
   visible: boolean;
@@ -15,6 +18,13 @@ const refuseClose = () => {};
 
 /** A box centred over a dimmed page, with no backdrop handler: only the buttons inside close it. */
 export function ModalFrame({ visible, label, style, children }: Props) {
+  // A modal is drawn above everything else, the app's overlay too: while open it carries the overlay.
+  const [layer] = useState(() => ({}));
+  useEffect(() => {
+    if (!visible) return;
+    overlayLayers.open(layer);
+    return () => overlayLayers.close(layer);
+  }, [visible, layer]);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={refuseClose}>
       <View style={styles.backdrop} testID="dialog-backdrop">
@@ -22,6 +32,7 @@ export function ModalFrame({ visible, label, style, children }: Props) {
           {children}
         </View>
       </View>
+      <LoadingOverlay layer={layer} />
     </Modal>
   );
 }

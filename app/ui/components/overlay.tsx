@@ -1,15 +1,20 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { overlay } from './overlay_store';
+import { overlay, overlayLayers } from './overlay_store';
 
 const subscribe = (onChange: () => void) => overlay.subscribe(onChange);
 const snapshot = () => overlay.content;
+const topLayer = () => overlayLayers.top;
 
-/** Draws the loading indicator or the error toast; never takes a touch from the page beneath. */
-export function LoadingOverlay() {
+/**
+ * Draws the loading indicator or the error toast; never takes a touch from the page beneath. The
+ * root's overlay has no layer; a dialog's overlay draws only while its dialog is the topmost.
+ */
+export function LoadingOverlay({ layer }: { layer?: object }) {
   const content = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (content.kind === 'none') return null;
+  const top = useSyncExternalStore(subscribe, topLayer, topLayer);
+  if (content.kind === 'none' || top !== layer) return null;
   return (
     <View style={styles.layer} testID="overlay">
       {content.kind === 'loading' ? (

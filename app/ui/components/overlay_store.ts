@@ -11,6 +11,11 @@ const none: OverlayContent = { kind: 'none' };
 let current: OverlayContent = none;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
+// Open dialogs, each drawn in a layer of its own above every page; the overlay shows in the topmost
+// one, or above the pages when none is open, so that no dialog hides a spinner or a toast.
+const layers: object[] = [];
+
+const notify = () => listeners.forEach((l) => l(current));
 
 function show(next: OverlayContent): void {
   if (toastTimer !== undefined) {
@@ -18,8 +23,24 @@ function show(next: OverlayContent): void {
     toastTimer = undefined;
   }
   current = next;
-  listeners.forEach((l) => l(current));
+  notify();
 }
+
+export const overlayLayers = {
+  /** The topmost open dialog's layer; undefined when none is open. */
+  get top(): object | undefined {
+    return layers[layers.length - 1];
+  },
+  open(layer: object): void {
+    layers.push(layer);
+    notify();
+  },
+  close(layer: object): void {
+    const i = layers.lastIndexOf(layer);
+    if (i >= 0) layers.splice(i, 1);
+    notify();
+  },
+};
 
 export const overlay = {
   get content(): OverlayContent {
