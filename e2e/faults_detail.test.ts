@@ -168,7 +168,7 @@ describe('receiving', () => {
   });
 });
 
-describe('the day\'s first brief', () => {
+describe("the day's first brief", () => {
   test('a refusal shows its toast above the forwarding notice', async () => {
     const { context, page } = await signedIn(browser(), 'spare3');
     await searchFor(page, S_TITLE);
