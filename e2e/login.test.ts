@@ -142,10 +142,20 @@ describe('the login form', () => {
     assert.equal(await captcha.inputValue(), 'abcd');
   });
 
-  test('closes the keyboard on a tap outside the fields', async () => {
-    await page.getByPlaceholder('短信验证码').click();
-    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+  test('closes the keyboard on a tap outside the fields, and keeps it on a tap into one', async () => {
+    const errors: string[] = [];
+    const onError = (e: Error) => errors.push(e.message);
+    page.on('pageerror', onError);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null);
+    const field = page.getByPlaceholder('短信验证码');
+    await field.click();
+    assert.equal(await focused(), '短信验证码');
     await page.mouse.click(30, 560);
-    assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+    assert.equal(await focused(), null);
+    await field.click();
+    await page.waitForTimeout(200);
+    assert.equal(await focused(), '短信验证码');
+    page.off('pageerror', onError);
+    assert.deepEqual(errors, []);
   });
 });

@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kScreenHeight } from '../../../core/const';
 import { px } from '../../../core/extension/int_extension';
 import { Logo } from '../../components/logo';
+import { isFocusedField } from './focused_field';
 
-/** Removes the focus from whichever field holds it, which closes the keyboard. */
-export function _hiddenKeyboard(): void {
-  if (TextInput.State.currentlyFocusedInput()) Keyboard.dismiss();
+/** Removes the focus from whichever field holds it, which closes the keyboard; harmless when none does. */
+function _hiddenKeyboard(): void {
+  Keyboard.dismiss();
 }
+
+const onTapOutsideField = (e: GestureResponderEvent) => {
+  if (!isFocusedField(e.target)) _hiddenKeyboard();
+};
 
 /**
  * The scrolling body of the sign-in forms, headed by the logo. Its content keeps the height of the screen below the app
@@ -24,7 +29,7 @@ export function AuthForm({ children }: { children: ReactNode }) {
       <View
         style={[styles.content, { height }]}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={_hiddenKeyboard}
+        onResponderRelease={onTapOutsideField}
       >
         <Logo style={styles.logo} />
         {children}

@@ -1,0 +1,7 @@
+// In the browser a click into a field bubbles up to the form after the field took the focus.
+export function isFocusedField(target: unknown): boolean {
+  return (
+    (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) &&
+    target === document.activeElement
+  );
+}
