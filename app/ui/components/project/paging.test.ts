@@ -202,6 +202,19 @@ describe('Paging', () => {
       expect(net.pages()).toEqual([1, 2, 1, 3]);
     });
 
+    it("of a new query's first page keep the old items and ask for that first page next", () => {
+      const { net, paging, loaded } = setup();
+      loaded(2, 4);
+      paging.restart();
+      net.calls[2].reject('busy');
+      expect(paging.state).toMatchObject({ page: 1, hasMore: true });
+      expect(paging.state.items).toHaveLength(4);
+      paging.loadMore();
+      expect(net.pages()).toEqual([1, 2, 1, 1]);
+      net.calls[3].answer(reply(1, 3, 2, 'q'));
+      expect(paging.state.items).toEqual(['q1-0', 'q1-1']);
+    });
+
     it('handled by the service layer free the list for another try', async () => {
       const { net, paging } = setup();
       paging.refresh();

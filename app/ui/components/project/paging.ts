@@ -74,6 +74,15 @@ export class Paging<T> {
     this.fetch(1);
   }
 
+  /**
+   * Asks for page 1 of a new query. The items shown stay until its reply replaces them, but they
+   * belong to the old query: should that page fail, the next load asks for page 1 again.
+   */
+  restart(): void {
+    this.loaded = 0;
+    this.refresh();
+  }
+
   /** Asks for the page after the last one loaded, unless there is none or one is on its way. */
   loadMore(): void {
     if (!this.current.hasMore || this.busy || this.current.firstLoadPending) return;

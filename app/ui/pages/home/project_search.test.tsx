@@ -3,6 +3,7 @@ import '../../components/project/test_flash_list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, TextInput } from 'react-native';
 
+import { prefs } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import * as alert from '../../components/alert';
 import { EMPTY_TEXT } from '../../components/project/empty_view';
@@ -107,6 +108,13 @@ describe('ProjectSearch history', () => {
     await settle();
     expect(await readHistory()).toEqual(['运营']);
   });
+
+  it('takes the chips away even when the store cannot remove the history', async () => {
+    await renderSearch(['销售']);
+    jest.spyOn(await prefs(), 'remove').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByRole('button', { name: '清除历史' }));
+    await waitFor(() => expect(chips()).toEqual([]));
+  });
 });
 
 describe('ProjectSearch results', () => {
@@ -132,6 +140,21 @@ describe('ProjectSearch results', () => {
     expect(screen.queryByRole('button', { name: '职位 4' })).toBeNull();
     expect(search(3)).toMatchObject({ page: 2, keyword: '产品' });
     await settle();
+  });
+
+  it('asks a new keyword for its page 1 again when that page failed', async () => {
+    await renderSearch();
+    submit('销售');
+    await search(0).answer(pageOf(1, 5, makeProjects(3)));
+    await search(1).answer(pageOf(2, 5, makeProjects(3, 4)));
+    submit('产品');
+    search(3).fail('系统繁忙');
+    await settle();
+    act(() => screen.UNSAFE_getByProps({ testID: 'project-list' }).props.onEndReached?.());
+    expect(search(4)).toMatchObject({ page: 1, keyword: '产品' });
+    await search(4).answer(pageOf(1, 2, makeProjects(1, 50)));
+    expect(screen.getByRole('button', { name: '职位 50' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '职位 1' })).toBeNull();
   });
 
   it('keeps the results and tells the error when a search fails', async () => {

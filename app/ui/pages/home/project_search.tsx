@@ -22,8 +22,9 @@ export function ProjectSearch() {
   const getList: PageRequest<VSearchProject> = (page, ok, fail) => {
     setShowHistory(false);
     const trimmed = keyword.current.trim();
-    // The search does not wait for the history to be stored.
-    if (trimmed !== '') void saveKeyword(trimmed);
+    // The search does not wait for the history to be stored; a keyword it cannot store is only
+    // missing from the history.
+    if (trimmed !== '') saveKeyword(trimmed).catch(() => undefined);
     return Net.projectSearch(page, ok, fail, trimmed);
   };
   const [state, paging] = usePaging(getList);
@@ -36,13 +37,15 @@ export function ProjectSearch() {
   }, []);
 
   const cleanHistory = useCallback(() => {
-    void clearHistory().then(() => setHistory([]));
+    // What is kept in memory is gone either way, so the chips go even if the store fails.
+    const cleared = () => setHistory([]);
+    clearHistory().then(cleared, cleared);
   }, []);
 
   const submit = useCallback(
     (text: string) => {
       keyword.current = text;
-      paging.refresh();
+      paging.restart();
     },
     [paging],
   );
