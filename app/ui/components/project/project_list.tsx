@@ -42,7 +42,7 @@ const ProjectRow = memo(function ProjectRow({
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={(project.title ?? '').trim()}
-      style={({ pressed }) => [divided && styles.divided, pressed && styles.pressed]}
+      style={divided ? styles.divided : undefined}
     >
       <ProjectCell project={project} />
     </Pressable>
@@ -106,7 +106,6 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectLis
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  pressed: { opacity: 0.7 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: VNRSeparator },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   noMore: { color: VNRLightGray },

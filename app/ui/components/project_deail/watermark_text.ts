@@ -13,10 +13,13 @@ export function watermarkName(account: AccountLike | undefined): string {
 }
 
 /**
- * Name, "-" and the last four digits of an 11-digit mobile (its 8th to 11th characters). Parts
- * not known yet (no account fetched, a short number) are left out rather than failing the page.
+ * Name, "-" and the last four digits of an 11-digit mobile (its 8th to 11th characters). Without
+ * such a number (no account fetched yet, a short one) only the parts known are printed, rather
+ * than failing the page.
  */
 export function watermarkText(name: string, account: AccountLike | undefined): string {
-  const digits = (account?.mobile ?? '').slice(7, 11);
+  const mobile = account?.mobile ?? '';
+  const digits = mobile.slice(7, 11);
+  if (mobile.length >= 11) return `${name}-${digits}`;
   return [name, digits].filter((part) => part !== '').join('-');
 }

@@ -150,7 +150,8 @@ export function Login() {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`客服电话：${OrgPhone}`}
-        onPress={() => Linking.openURL(`tel://${OrgPhone}`)}
+        // A device without a dialler shows nothing.
+        onPress={() => Linking.openURL(`tel://${OrgPhone}`).catch(() => undefined)}
         style={styles.centred}
       >
         <Text style={styles.gray}>客服电话：{OrgPhone}</Text>
