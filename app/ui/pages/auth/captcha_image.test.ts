@@ -10,6 +10,7 @@ describe('captchaImageUri', () => {
     ['a jpeg with an empty prefix', `,${b64('\xff\xd8\xff\xe0JFIF')}`, 'image/jpeg'],
     ['an svg picture', `x,${b64('<svg xmlns="http://www.w3.org/2000/svg"></svg>')}`, 'image/svg+xml'],
     ['a third piece, ignored', `p,${b64(PNG)},trailing`, 'image/png'],
+    ['base64 without its padding', `p,${b64(PNG).replace(/=+$/, '')}`, 'image/png'],
     ['base64 broken over lines', `p,${b64(PNG).replace(/(.{4})/g, '$1\n')}`, 'image/png'],
   ])('shows %s', (_, text, type) => {
     const uri = captchaImageUri(text);
@@ -23,6 +24,7 @@ describe('captchaImageUri', () => {
     ['nothing after the comma', 'data:image/png;base64,'],
     ['characters outside base64', `p,${b64(PNG).slice(0, -4)}!!!!`],
     ['a truncated encoding', `p,${b64(PNG).slice(0, -1)}`],
+    ['a length no padding can mend', `p,${b64(PNG).replace(/=+$/, '')}AAA`],
     ['padding inside the text', `p,AB==${b64(PNG)}`],
     ['bytes that are no picture', `p,${b64('hello world!')}`],
   ])('shows nothing for %s', (_, text) => {

@@ -21,12 +21,14 @@ function mediaType(bytes: string): string | undefined {
   return undefined;
 }
 
-/** Decodes strict base64 to a byte string; undefined when the text is not base64. */
+/** Decodes base64, padded or not, to a byte string; undefined when the text is not base64. */
 export function decodeBase64(text: string): string | undefined {
   const compact = text.replace(/\s+/g, '');
-  if (compact.length === 0 || compact.length % 4 !== 0 || !BASE64.test(compact)) return undefined;
+  // Some encoders leave the padding out; the length implies it.
+  const padded = compact.includes('=') ? compact : compact + '='.repeat((4 - (compact.length % 4)) % 4);
+  if (padded.length === 0 || padded.length % 4 !== 0 || !BASE64.test(padded)) return undefined;
   try {
-    return atob(compact);
+    return atob(padded);
   } catch {
     return undefined;
   }
