@@ -1,5 +1,7 @@
-// Expo config plugin: allows plain HTTP to the named hosts only, never app-wide.
+// Expo config plugin: allows plain HTTP to the named hosts only, never app-wide in a release build.
 // Android gets a network security config with one domain entry per host; iOS gets ATS exception domains.
+// Android debug builds load their JavaScript from the development server over plain HTTP, wherever it
+// runs, so their own config (which replaces the main one in that build) allows it.
 const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
@@ -16,14 +18,21 @@ function networkSecurityXml(hosts) {
   return `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>\n  <base-config cleartextTrafficPermitted="false" />\n${entries}\n</network-security-config>\n`;
 }
 
+const DEBUG_XML = `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>\n  <base-config cleartextTrafficPermitted="true" />\n</network-security-config>\n`;
+
+function writeXml(root, sourceSet, xml) {
+  const dir = path.join(root, 'app/src', sourceSet, 'res/xml');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, 'network_security_config.xml'), xml);
+}
+
 function withCleartextHosts(config, { hosts }) {
   const unique = [...new Set(hosts.map((h) => h.toLowerCase()))];
   config = withDangerousMod(config, [
     'android',
     async (cfg) => {
-      const dir = path.join(cfg.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, 'network_security_config.xml'), networkSecurityXml(unique));
+      writeXml(cfg.modRequest.platformProjectRoot, 'main', networkSecurityXml(unique));
+      writeXml(cfg.modRequest.platformProjectRoot, 'debug', DEBUG_XML);
       return cfg;
     },
   ]);
@@ -47,4 +56,3 @@ function withCleartextHosts(config, { hosts }) {
 }
 
 module.exports = withCleartextHosts;
-module.exports.networkSecurityXml = networkSecurityXml;
