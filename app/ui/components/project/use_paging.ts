@@ -1,12 +1,16 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { easyShowError, hiddenLoadding, showLoadding } from '../alert';
+import { easyShowError, hiddenIndicator, hiddenLoadding, showLoadding } from '../alert';
 import { Paging, type PageRequest, type PagingFeedback, type PagingState } from './paging';
 
-/** Every page request shows the loading overlay; a server failure becomes an error toast. */
+/**
+ * Every page request shows the loading overlay; a server failure becomes an error toast. A page
+ * that arrives takes only the spinner away: the toast of a request beside it (the home page's
+ * account) stays to be read.
+ */
 export const overlayFeedback: PagingFeedback = {
   started: () => showLoadding(),
-  succeeded: () => hiddenLoadding(),
+  succeeded: () => hiddenIndicator(),
   failed: (e) => {
     hiddenLoadding();
     easyShowError(e.message);

@@ -122,6 +122,20 @@ describe('Home', () => {
     expect(resetTo.mock.calls).toEqual(leaves ? [['/Register']] : []);
   });
 
+  it('keeps the toast of a failed account fetch when the first page arrives after it', async () => {
+    toast.mockRestore();
+    render(
+      <>
+        <Home />
+        <alert.LoadingOverlay />
+      </>,
+    );
+    act(() => net.getMe.mock.calls[0][1]({ message: '账号异常' } as never));
+    await search(0).answer(pageOf(1, 1, makeProjects(3)));
+    expect(screen.getByRole('alert', { name: '账号异常' })).toBeTruthy();
+    act(() => alert.hiddenLoadding());
+  });
+
   it('shows the error of a failed account fetch and stays', () => {
     const hide = jest.spyOn(alert, 'hiddenLoadding');
     render(<Home />);
