@@ -4,29 +4,21 @@ import type { Page } from 'playwright-core';
 
 import { demoPassword, lastCaptcha, Msg, seedAccount } from './control';
 import { screenshot } from './harness';
-import { agree, button, enterSms, fill, openLogin, overlayGone, sharedBrowser, toast } from './login_journey';
+import {
+  agree,
+  button,
+  enterSms,
+  fill,
+  openLogin,
+  overlayGone,
+  pictureDrawn,
+  sharedBrowser,
+  toast,
+} from './login_journey';
 
 const browser = sharedBrowser();
 
 const manager = seedAccount('manager');
-
-/** True once a single captcha picture has been decoded and drawn (a new one fades in over the old). */
-async function pictureShown(page: Page): Promise<boolean> {
-  for (let tries = 0; tries < 50; tries++) {
-    const drawn = await page
-      .getByRole('img', { name: '图形验证码' })
-      .filter({ visible: true })
-      .evaluateAll((els) =>
-        els.map((el) => {
-          const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
-          return img !== null && img.complete && img.naturalWidth > 0;
-        }),
-      );
-    if (drawn.length === 1 && drawn[0]) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-}
 
 describe('signing in', () => {
   test('with an SMS code read from the stand-in', async () => {
@@ -50,7 +42,7 @@ describe('signing in', () => {
     await button(page, '登录').click();
     await toast(page, Msg.wrongPassword);
     await page.getByPlaceholder('请输入图形验证码').waitFor({ timeout: 5_000 });
-    assert.equal(await pictureShown(page), true);
+    await pictureDrawn(page);
     await fill(page, '密码', demoPassword());
     await button(page, '登录').click();
     await toast(page, '请输入图片验证码');
@@ -107,7 +99,7 @@ describe('the login form', () => {
     await button(page, '获取验证码').click();
     await toast(page, Msg.notRegistered);
     await page.getByPlaceholder('请输入图形验证码').waitFor({ timeout: 5_000 });
-    assert.equal(await pictureShown(page), true);
+    await pictureDrawn(page);
     await fill(page, '短信验证码', '123456');
     await button(page, '登录').click();
     await toast(page, '请输入图片验证码');

@@ -99,33 +99,44 @@ export async function enterSms(page: Page, mobile: string): Promise<void> {
   await fill(page, '短信验证码', await lastSmsCode(mobile));
 }
 
-/** The data URIs of the captcha pictures on show: two for a moment while a new one fades in. */
-const captchaSources = (page: Page): Promise<string[]> =>
-  page
-    .getByRole('img', { name: '图形验证码' })
-    .filter({ visible: true })
-    .evaluateAll((els) =>
-      els.map((el) => (el instanceof HTMLImageElement ? el : el.querySelector('img'))?.src ?? ''),
-    );
+interface CaptchaPicture {
+  src: string;
+  /** Decoded and drawn. */
+  drawn: boolean;
+}
+
+/** The captcha picture once a single one shows (two do for a moment while a new one fades in). */
+async function singleCaptcha(page: Page, wanted: (p: CaptchaPicture) => boolean, failure: string) {
+  for (let tries = 0; tries < 50; tries++) {
+    const pictures = await page
+      .getByRole('img', { name: '图形验证码' })
+      .filter({ visible: true })
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+          return { src: img?.src ?? '', drawn: img !== null && img.complete && img.naturalWidth > 0 };
+        }),
+      );
+    if (pictures.length === 1 && wanted(pictures[0])) return pictures[0];
+    await page.waitForTimeout(100);
+  }
+  assert.fail(failure);
+}
 
 /** The captcha picture's data URI, once a single picture shows. */
 export async function captchaSource(page: Page): Promise<string> {
-  for (let tries = 0; tries < 50; tries++) {
-    const sources = await captchaSources(page);
-    if (sources.length === 1) return sources[0];
-    await page.waitForTimeout(100);
-  }
-  assert.fail('no single captcha picture');
+  return (await singleCaptcha(page, () => true, 'no single captcha picture')).src;
 }
 
 /** Waits until a single captcha picture shows, and it is another than `old`. */
 export async function pictureReplaced(page: Page, old: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    const sources = await captchaSources(page);
-    if (sources.length === 1 && sources[0] !== old && sources[0].startsWith('data:image/png;base64,')) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the captcha picture was not renewed');
+  const renewed = (p: CaptchaPicture) => p.src !== old && p.src.startsWith('data:image/png;base64,');
+  await singleCaptcha(page, renewed, 'the captcha picture was not renewed');
+}
+
+/** Waits until a single captcha picture has been decoded and drawn. */
+export async function pictureDrawn(page: Page): Promise<void> {
+  await singleCaptcha(page, (p) => p.drawn, 'no captcha picture drawn');
 }
 
 /** Signs in on the login screen with the seeded account's password; resolves once home shows. */

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrgPhone, VNRLightGray, VNRMainColor } from '../../../core/const';
 import { px } from '../../../core/extension/int_extension';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
+import { dial } from '../../../core/utils/launcher';
 import { hiddenLoadding, showLoadding } from '../../components/alert';
 import { LoginInput } from '../../components/login';
 import { AgreementRow } from './agreement_row';
@@ -150,8 +151,7 @@ export function Login() {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`客服电话：${OrgPhone}`}
-        // A device without a dialler shows nothing.
-        onPress={() => Linking.openURL(`tel://${OrgPhone}`).catch(() => undefined)}
+        onPress={() => dial(OrgPhone)}
         style={styles.centred}
       >
         <Text style={styles.gray}>客服电话：{OrgPhone}</Text>

@@ -1,7 +1,7 @@
 import type { VAccount } from '../../../../api_client';
 import { showMyCustomDialog, showMyDialog } from '../../components/alert';
 import { Global } from '../../../core/utils/global';
-import { openInAppBrowser } from './launcher';
+import { openInAppBrowser } from '../../../core/utils/launcher';
 
 /** What a tap on "联系商务" leads to for an account. */
 export type CrmContact =

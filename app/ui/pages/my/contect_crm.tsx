@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kScreenWidth, VNRGray } from '../../../core/const';
 import type { ScreenProps } from '../../../core/router/routes';
 import { easyShowError } from '../../components/alert';
-import { dial } from './launcher';
+import { dial } from '../../../core/utils/launcher';
 
 /** The business manager's name and phone; a tap dials the phone. */
 export function ContectCrm({ route }: ScreenProps<'ContectCrm'>) {

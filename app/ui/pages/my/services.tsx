@@ -6,7 +6,7 @@ import { OrgPhone } from '../../../core/const';
 import { px } from '../../../core/extension/int_extension';
 import { Global } from '../../../core/utils/global';
 import { privacyHost, serviceHost } from '../../../core/utils/hosts';
-import { dial } from './launcher';
+import { dial } from '../../../core/utils/launcher';
 
 const licenseHrImage = `${staticHost}/static/images/src/images/licenseHr.d3c2fff.jpg`;
 const licenseImage = `${staticHost}/static/images/src/images/license.906b4b1.jpg`;
