@@ -1,8 +1,12 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { TraceMap } from '@jridgewell/trace-mapping';
 
 import { rowsOf } from './budgets';
 import { median, percentile } from './stats';
-import { owner, summariseCpu, summariseTrace } from './profile';
+import { bundleComposition, codeFrom, owner, summariseCpu, summariseTrace } from './profile';
 
 describe('median and percentile', () => {
   const frames = [16.7, 16.7, 16.6, 33.3, 16.7, 50.0, 16.8, 16.7, 16.6, 100.1];
@@ -36,6 +40,38 @@ describe('owner of a source file', () => {
     ['/api_client/index.ts', 'api_client/index.ts'],
   ])('%s belongs to %s', (source, want) => {
     expect(owner(source)).toBe(want);
+  });
+});
+
+describe('bundle code by source file', () => {
+  // Two lines of minified code: "abc;" and "ghi" from a.ts, "def;" from react, "jkl" from the HTTP calls.
+  let dir = '';
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'bundle-'));
+    writeFileSync(join(dir, 'main.js'), 'abc;def;ghi\njkl');
+    const map = {
+      version: 3,
+      sources: [
+        '../../api_client/src/a.ts',
+        '../../node_modules/react/index.js',
+        '../../api_client/src/api/http.ts',
+      ],
+      names: [],
+      mappings: 'AAAA,ICAA,IDAA;AEAA',
+    };
+    writeFileSync(join(dir, 'main.js.map'), JSON.stringify(map));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('gathers the code of the wanted files only, in bundle order', () => {
+    const readLayer = (file: string) =>
+      file.startsWith('api_client/src/') && !file.startsWith('api_client/src/api/');
+    expect(codeFrom(dir, readLayer)).toBe('abc;ghi');
+    expect(codeFrom(dir, (file) => file === 'react')).toBe('def;');
+  });
+
+  it('counts the characters of each package, ours by top folder', () => {
+    expect(Object.fromEntries(bundleComposition(dir))).toEqual({ 'api_client/ (ours)': 10, react: 4 });
   });
 });
 

@@ -3,6 +3,8 @@
 export const limits = {
   /** Gzip bytes of our bundle over the baseline's. */
   bundleRatio: 1.3,
+  /** Gzip kilobytes of the models' read layer in our bundle. */
+  readLayerKb: 15,
   /** Time to the first screen over the baseline's. */
   firstScreenRatio: 1.2,
   /** Share of frames over 33 ms while the list scrolls: less than this. */

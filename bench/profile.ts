@@ -252,21 +252,37 @@ export function printHeapGrowth(before: HeapCensus, after: HeapCensus): void {
   ]);
 }
 
-/** Characters of a build's bundles by package (our own files by their top folder), through the source maps. */
-export function bundleComposition(dir: string): Map<string, number> {
-  const totals = new Map<string, number>();
+/** Each stretch of a build's minified code, with the source file it came from (undefined: unmapped). */
+function forEachStretch(dir: string, visit: (source: string | undefined, code: string) => void): void {
   for (const [file, map] of sourceMaps(dir)) {
     const lines = readFileSync(findFile(dir, file), 'utf8').split('\n');
     decodedMappings(map).forEach((segments, line) => {
+      const text = lines[line] ?? '';
       segments.forEach((seg, i) => {
-        const end = segments[i + 1]?.[0] ?? lines[line]?.length ?? seg[0];
-        const source = seg[1] === undefined ? undefined : map.resolvedSources[seg[1]];
-        const who = source ? owner(source).replace(/^(app|api_client)\/.*$/, '$1/ (ours)') : '(unmapped)';
-        totals.set(who, (totals.get(who) ?? 0) + end - seg[0]);
+        const end = segments[i + 1]?.[0] ?? text.length;
+        visit(seg[1] === undefined ? undefined : map.resolvedSources[seg[1]], text.slice(seg[0], end));
       });
     });
   }
+}
+
+/** Characters of a build's bundles by package (our own files by their top folder), through the source maps. */
+export function bundleComposition(dir: string): Map<string, number> {
+  const totals = new Map<string, number>();
+  forEachStretch(dir, (source, code) => {
+    const who = source ? owner(source).replace(/^(app|api_client)\/.*$/, '$1/ (ours)') : '(unmapped)';
+    totals.set(who, (totals.get(who) ?? 0) + code.length);
+  });
   return totals;
+}
+
+/** The minified code of a build that came from the source files `wanted` accepts (by `owner`), in bundle order. */
+export function codeFrom(dir: string, wanted: (file: string) => boolean): string {
+  const parts: string[] = [];
+  forEachStretch(dir, (source, code) => {
+    if (source !== undefined && wanted(owner(source))) parts.push(code);
+  });
+  return parts.join('');
 }
 
 /** What our bundle holds beyond the baseline's, largest difference first. */

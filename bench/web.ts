@@ -1,4 +1,6 @@
 // Web bundle size and time to the first screen, ours against the bare baseline app, side by side.
+import { gzipSync } from 'node:zlib';
+
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { acceptConsent } from '../e2e/login_journey';
@@ -17,6 +19,7 @@ import {
 import { limits } from './budgets';
 import {
   bundleComposition,
+  codeFrom,
   printBundleDifference,
   printProfile,
   startProfile,
@@ -107,6 +110,10 @@ async function coldStart(
   }
 }
 
+const isReadLayer = (file: string) =>
+  file === 'api_client/index.ts' ||
+  (file.startsWith('api_client/src/') && !file.startsWith('api_client/src/api/'));
+
 /** The app's first start shows the consent panel; accept it once so each measured start lands on login. */
 async function consentedState(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext(phoneContext);
@@ -145,6 +152,8 @@ main(async (r) => {
   const b = median(baseTimes);
   const ms = (n: number) => `${fmt(n, 0)} ms`;
   const bundleRatio = ours.all.gzip / base.all.gzip;
+  // The wire layer without the HTTP calls: models, registry, dates and the JSON reader.
+  const readLayer = gzipSync(codeFrom(app.dir, isReadLayer), { level: 9 }).length;
   console.log(`tree shaking: ${treeShaking() ? 'on' : 'off'}`);
   printTable([
     ['what', 'ours', 'baseline', 'ratio', 'budget'],
@@ -157,6 +166,7 @@ main(async (r) => {
       fmt(ours.atStart.gzip / base.atStart.gzip),
       '',
     ],
+    ['read layer of the models, gzip', kb(readLayer), '', '', `≤ ${limits.readLayerKb} KB`],
     [`first screen (median of ${runs})`, ms(a), ms(b), fmt(a / b), `≤ ${limits.firstScreenRatio}`],
     ['first screen (fastest)', ms(Math.min(...appTimes)), ms(Math.min(...baseTimes)), '', ''],
     ['first screen (slowest)', ms(Math.max(...appTimes)), ms(Math.max(...baseTimes)), '', ''],
