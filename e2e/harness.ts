@@ -48,5 +48,6 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  // Settled, not halfway through a dialog's fade.
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
 }
