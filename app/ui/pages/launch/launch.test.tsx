@@ -44,7 +44,7 @@ describe('Launch', () => {
   it('applies the stored environment and token before the first request, then waits with the spinner', async () => {
     let hostAtRequest = '';
     Net.privacyAgreement.mockImplementation(() => (hostAtRequest = hosts.appNetHost));
-    await launch({ NETHOST: 'testing', Token: 'tok-9' });
+    await launch({ NETHOST: 'testing', OLDSERVICEID: 's1', OLDPRIVACY: 'p1', Token: 'tok-9' });
     expect(hostAtRequest).toBe(environments.testing.api);
     expect(hosts.appUserToken).toBe('tok-9');
     expect(screen.getByLabelText('加载中')).toBeTruthy();
@@ -62,6 +62,22 @@ describe('Launch', () => {
     expect(resetTo).toHaveBeenCalledWith(next);
     expect(screen.queryByLabelText('加载中')).toBeNull();
   });
+
+  it.each([
+    ['no accepted versions', { Token: 'tok' }],
+    ['only the service version', { OLDSERVICEID: 's1', Token: 'tok' }],
+  ])(
+    'drops a token left from an earlier installation (%s) before the first request',
+    async (_what, stored) => {
+      let tokenAtRequest: string | undefined;
+      Net.privacyAgreement.mockImplementation(() => (tokenAtRequest = hosts.appUserToken));
+      const { items } = await withMemoryPrefs(stored);
+      render(<Launch />);
+      await waitFor(() => expect(Net.privacyAgreement).toHaveBeenCalledTimes(1));
+      expect(tokenAtRequest).toBe('');
+      await waitFor(() => expect(items.has('Token')).toBe(false));
+    },
+  );
 
   it.each([
     ['a fresh device', {}],

@@ -45,11 +45,17 @@ export function Launch() {
     const _configToken = async () => {
       const store = await Prefs.open();
       const host = store.getString(PrefKeys.NETHOST);
-      const token = store.getString(PrefKeys.Token) ?? '';
+      let token = store.getString(PrefKeys.Token) ?? '';
       const accepted = {
         service: store.getString(PrefKeys.OLDSERVICEID) ?? '',
         privacy: store.getString(PrefKeys.OLDPRIVACY) ?? '',
       };
+      // Without both accepted versions a token leads only to consent and login, where a new one
+      // replaces it. It is left from an earlier installation (the iOS Keychain outlives the app).
+      if (token !== '' && (accepted.service === '' || accepted.privacy === '')) {
+        token = '';
+        store.remove(PrefKeys.Token).catch(() => undefined);
+      }
       setAppUserToken(token);
       // Before the first request: the service layer takes its base address from here.
       parseHost(host ?? 'pro');
