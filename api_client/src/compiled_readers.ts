@@ -32,6 +32,16 @@ let compileAllowed = (() => {
   }
 })();
 
+// The engine keeps one compiled function, with one record of the values it has met, for each distinct
+// source text. Code of the same text (the reader of a list of any model, the readers of the page
+// models, which differ only in their element type) would share that record across types and find
+// every access polymorphic. A serial number makes each text distinct.
+let serial = 0;
+
+function compile(params: readonly string[], source: string, args: readonly unknown[]): any {
+  return new Function(...params, `// compiled ${serial++}\n${source}`)(...args);
+}
+
 /** For tests: read through the tables only. */
 export function setCompiledReaders(allowed: boolean): boolean {
   const before = compileAllowed;
@@ -61,17 +71,42 @@ const helpers = {
   hasOwn: (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k),
 };
 
-/** A reader from a JSON object to the slots of a model, handed to `construct`. */
-export function modelReader(
+/** Where the values of a model hold their slots, and how such values are made and read. */
+export interface ValueLayout<V extends object> {
+  /** A value holding the slots; the array itself is not kept. */
+  readonly make: (slots: unknown[]) => V;
+  /** The slots of a value in field order; not to be changed. */
+  readonly slots: (value: V) => readonly unknown[];
+  /** The getter of slot `i`. */
+  readonly getter: (i: number) => (this: V) => unknown;
+}
+
+/** A model's layout and its reader from a JSON object to a value. */
+export interface ModelCode<V extends object> extends ValueLayout<V> {
+  readonly read: Reader;
+}
+
+/**
+ * The layout and reader of a model. Compiled, a value holds each slot as a property of its own, under
+ * a symbol (so that it shows no own keys), set up by a constructor that stores every slot: one object
+ * per value, with no array beside it. The code is the model's own, so that each store and load sees
+ * the values of this one model. Elsewhere values are made as `table` makes them, holding an array,
+ * and the reader runs from the field table.
+ */
+export function modelCode<V extends object>(
   fields: readonly ReaderField[],
-  construct: (slots: unknown[]) => unknown,
+  prototype: object,
+  table: Pick<ValueLayout<V>, 'make' | 'slots'>,
   notObject: (json: unknown) => never,
-): Reader {
+): ModelCode<V> {
   const readers = fields.map((f) => f.type.read);
   const names = fields.map((f) => f.name);
+  const n = fields.length;
   // Keys that an object inherits (toString...) must be looked up as own entries only.
   const inherited = fields.map((f) => f.key in Object.prototype);
   if (compileAllowed) {
+    const symbols = fields.map((f) => Symbol(f.name));
+    const K = fields.map((_, i) => `K${i}`);
     const lines = fields.map((f, i) => {
       const key = JSON.stringify(f.key);
       const load = inherited[i] ? `H.hasOwn(o, ${key}) ? o[${key}] : undefined` : `o[${key}]`;
@@ -81,28 +116,44 @@ export function modelReader(
       return `f = ${i}; v = ${load}; a${i} = v === undefined || v === null ? ${empty} : ${value};`;
     });
     const vars = fields.map((_, i) => `a${i}`).join(', ');
+    // Plain functions only: no class syntax for the engines that compile but do not know it.
     const source = [
-      `return function read(o) {`,
+      `function Value(${vars}) {`,
+      ...K.map((k, i) => `  this[${k}] = a${i};`),
+      `}`,
+      `Value.prototype = P;`,
+      `function make(s) {`,
+      `  return new Value(${fields.map((_, i) => `s[${i}]`).join(', ')});`,
+      `}`,
+      `function slots(value) {`,
+      `  return [${K.map((k) => `value[${k}]`).join(', ')}];`,
+      `}`,
+      `var getters = [`,
+      ...K.map((k) => `  function get() { return this[${k}]; },`),
+      `];`,
+      `function read(o) {`,
       `  if (!H.isObjectLike(o)) return notObject(o);`,
       `  var f = 0, v${vars ? ', ' + vars : ''};`,
       `  try {`,
       ...lines.map((l) => '    ' + l),
       `  } catch (e) { throw H.within(e, N[f]); }`,
-      `  return construct([${vars}]);`,
-      `};`,
+      `  return new Value(${vars});`,
+      `}`,
+      `return { make: make, slots: slots, read: read, getters: getters };`,
     ].join('\n');
-    return new Function('R', 'N', 'H', 'construct', 'notObject', source)(
+    const code = compile(['P', 'R', 'N', 'H', 'notObject', ...K], source, [
+      prototype,
       readers,
       names,
       helpers,
-      construct,
       notObject,
-    );
+      ...symbols,
+    ]) as Pick<ModelCode<V>, 'make' | 'slots' | 'read'> & { getters: ((this: V) => unknown)[] };
+    return { make: code.make, slots: code.slots, read: code.read, getter: (i) => code.getters[i] };
   }
   const keys = fields.map((f) => f.key);
   const empties = fields.map((f) => (f.always ? EMPTY_LIST : undefined));
-  const n = fields.length;
-  return (json) => {
+  const read: Reader = (json) => {
     if (!isObjectLike(json)) return notObject(json);
     const out = new Array(n);
     let i = 0;
@@ -115,7 +166,15 @@ export function modelReader(
     } catch (e) {
       throw within(e, names[i]);
     }
-    return construct(out);
+    return table.make(out);
+  };
+  return {
+    ...table,
+    read,
+    getter: (i) =>
+      function get(this: V) {
+        return table.slots(this)[i];
+      },
   };
 }
 
@@ -141,7 +200,7 @@ export function listReader(
       `  return Object.freeze(out);`,
       `};`,
     ].join('\n');
-    return new Function('E', 'H', 'notArray', 'nullElement', source)(read, helpers, notArray, nullElement);
+    return compile(['E', 'H', 'notArray', 'nullElement'], source, [read, helpers, notArray, nullElement]);
   }
   return (json) => {
     if (!Array.isArray(json)) return notArray(json);

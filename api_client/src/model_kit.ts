@@ -1,5 +1,5 @@
 import { EMPTY_LIST } from './collections';
-import { modelReader } from './compiled_readers';
+import { modelCode } from './compiled_readers';
 import { ArgumentError, NestedFieldError, SerializationError, errorText } from './errors';
 import { jc, jf } from './hash';
 import { describe, fail } from './wire_types';
@@ -101,6 +101,8 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
 
   type Slots = unknown[];
   // Members typed here, not declared as class fields: a field declaration costs a define per value.
+  // Where the compiled readers run, values are made by the model's code and hold their slots as
+  // properties of their own (see modelCode); the constructor, with its array, is for the others.
   interface Value {
     readonly [SLOTS]: Slots;
     [HASH]?: number;
@@ -125,8 +127,8 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
     equals(other: unknown): boolean {
       if (other === this) return true;
       if (!(other instanceof Value)) return false;
-      const a = this[SLOTS];
-      const b = other[SLOTS];
+      const a = code.slots(this);
+      const b = code.slots(other);
       for (let i = 0; i < n; i++) {
         const x = a[i];
         const y = b[i];
@@ -140,7 +142,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       let h = this[HASH];
       if (h === undefined) {
         h = 0;
-        const s = this[SLOTS];
+        const s = code.slots(this);
         for (let i = 0; i < n; i++) h = jc(h, s[i] === undefined ? 0 : fields[i].type.hash(s[i]));
         h = this[HASH] = jf(h);
       }
@@ -151,7 +153,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       let out = `${wireName} {\n`;
       printIndent += 2;
       try {
-        const s = this[SLOTS];
+        const s = code.slots(this);
         for (let i = 0; i < n; i++) {
           if (s[i] === undefined) continue;
           out += ' '.repeat(printIndent) + fields[i].name + '=' + fields[i].type.print(s[i]) + ',\n';
@@ -167,6 +169,13 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
     }
   }
 
+  const code = modelCode<Value>(
+    fields,
+    Value.prototype,
+    { make: (slots) => new Value(slots), slots: (value) => value[SLOTS] },
+    (json) => fail(`expected a JSON object for ${wireName}, got ${describe(json)}`),
+  );
+
   class Builder {
     [SLOTS]: Slots = new Array(n).fill(undefined);
     built: Value | undefined = undefined;
@@ -176,7 +185,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       const s = this[SLOTS];
       const prev = this.built;
       const clean = prev !== undefined && !this.dirty;
-      const prevSlots = prev?.[SLOTS];
+      const prevSlots = prev === undefined ? undefined : code.slots(prev);
       const out = new Array(n);
       let same = clean;
       for (let i = 0; i < n; i++) {
@@ -200,14 +209,14 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
         if (same && x !== prevSlots![i]) same = false;
       }
       if (same) return prev!;
-      this.built = new Value(out);
+      this.built = code.make(out);
       this.dirty = false;
       return this.built;
     }
 
     replace(value: Value): void {
       if (!(value instanceof Value)) throw new ArgumentError(`expected a ${wireName} value`);
-      this[SLOTS] = value[SLOTS].slice();
+      this[SLOTS] = code.slots(value).slice();
       this.built = value;
       this.dirty = false;
     }
@@ -229,12 +238,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
   }
 
   fields.forEach((f, i) => {
-    Object.defineProperty(Value.prototype, f.name, {
-      get(this: Value) {
-        return this[SLOTS][i];
-      },
-      enumerable: true,
-    });
+    Object.defineProperty(Value.prototype, f.name, { get: code.getter(i), enumerable: true });
     const kit = slotKits[i];
     Object.defineProperty(Builder.prototype, f.name, {
       get(this: Builder) {
@@ -265,15 +269,11 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       update?.(b);
       return b.build();
     },
-    read: modelReader(
-      fields,
-      (slots) => new Value(slots),
-      (json) => fail(`expected a JSON object for ${wireName}, got ${describe(json)}`),
-    ) as (json: unknown) => Value,
+    read: code.read as (json: unknown) => Value,
     write(value: Value): Record<string, unknown> {
       if (!(value instanceof Value))
         throw new SerializationError(`expected a ${wireName} value, got ${describe(value)}`);
-      const s = value[SLOTS];
+      const s = code.slots(value);
       const out: Record<string, unknown> = {};
       for (let i = 0; i < n; i++) {
         if (s[i] !== undefined) out[keys[i]] = fields[i].type.write(s[i]);

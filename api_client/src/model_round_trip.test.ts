@@ -40,6 +40,27 @@ describe('every wire model', () => {
       );
     },
   );
+
+  // Equality, hashing and printing read the slots all at once; the getters read one slot each.
+  it.each(models.map((m) => [m.wireName, m] as const))(
+    '%s: each field, built or read back, holds what is written under its key',
+    (_, model) => {
+      fc.assert(
+        fc.property(modelArb(model), (value) => {
+          const written = serialize(value, model) as Record<string, unknown>;
+          const back = deserializeText(JSON.stringify(written), model);
+          for (const f of model.fields) {
+            const expected = f.key in written ? f.type.read(written[f.key]) : undefined;
+            for (const got of [value, back].map((v) => (v as Record<string, unknown>)[f.name])) {
+              const same = got === undefined ? expected === undefined : f.type.equals(got, expected);
+              expect([f.name, same]).toEqual([f.name, true]);
+            }
+          }
+        }),
+        { numRuns: 30 },
+      );
+    },
+  );
 });
 
 describe('readers compiled from the tables and readers run from the tables', () => {
