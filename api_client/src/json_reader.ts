@@ -86,8 +86,23 @@ class RunChecker {
   }
 }
 
+// V8 compiles the expression on one of its first runs and takes how far it may skip ahead from the
+// characters of that run's text: a reply of mostly digits would leave it one character at a time for
+// good. Its first runs are on letters, one-byte and two-byte, which give it the wide skip.
+let hitCompiled = false;
+
+function compileHit(): void {
+  const letters = 'x'.repeat(300);
+  for (const text of [letters, letters + '\u4e00', letters, letters + '\u4e00']) {
+    NUMBER_HIT.lastIndex = 0;
+    NUMBER_HIT.test(text);
+  }
+  hitCompiled = true;
+}
+
 /** Whether the text may hold a number that JSON.parse would read as an integer not written as one. */
 function mayLoseNumbers(text: string): boolean {
+  if (!hitCompiled) compileHit();
   const runs = new RunChecker(text);
   NUMBER_HIT.lastIndex = 0;
   for (let m = NUMBER_HIT.exec(text); m !== null; m = NUMBER_HIT.exec(text)) {
