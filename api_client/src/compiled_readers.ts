@@ -109,37 +109,32 @@ export function modelCode<V extends object>(
     const K = fields.map((_, i) => `K${i}`);
     const lines = fields.map((f, i) => {
       const key = JSON.stringify(f.key);
-      const load = inherited[i] ? `H.hasOwn(o, ${key}) ? o[${key}] : undefined` : `o[${key}]`;
+      const load = inherited[i] ? `H.hasOwn(o,${key})?o[${key}]:void 0` : `o[${key}]`;
       const check = inlineChecks.get(f.type);
-      const value = check === undefined ? `R[${i}](v)` : `${check('v')} ? v : R[${i}](v)`;
-      const empty = f.always ? 'H.EMPTY' : 'undefined';
-      return `f = ${i}; v = ${load}; a${i} = v === undefined || v === null ? ${empty} : ${value};`;
+      const value = check === undefined ? `R[${i}](v)` : `${check('v')}?v:R[${i}](v)`;
+      const empty = f.always ? 'H.EMPTY' : 'void 0';
+      // v == null: absent or null.
+      return `f=${i};v=${load};a${i}=v==null?${empty}:${value};`;
     });
-    const vars = fields.map((_, i) => `a${i}`).join(', ');
+    const vars = fields.map((_, i) => `a${i}`).join(',');
     // Plain functions only: no class syntax for the engines that compile but do not know it.
     const source = [
-      `function Value(${vars}) {`,
-      ...K.map((k, i) => `  this[${k}] = a${i};`),
+      `function Value(${vars}){`,
+      ...K.map((k, i) => `this[${k}]=a${i};`),
       `}`,
-      `Value.prototype = P;`,
-      `function make(s) {`,
-      `  return new Value(${fields.map((_, i) => `s[${i}]`).join(', ')});`,
+      `Value.prototype=P;`,
+      `function make(s){return new Value(${fields.map((_, i) => `s[${i}]`).join(',')})}`,
+      `function slots(w){return[${K.map((k) => `w[${k}]`).join(',')}]}`,
+      `var getters=[${K.map((k) => `function get(){return this[${k}]}`).join(',')}];`,
+      `function read(o){`,
+      `if(!H.isObjectLike(o))return notObject(o);`,
+      `var f=0,v${vars ? ',' + vars : ''};`,
+      `try{`,
+      ...lines,
+      `}catch(e){throw H.within(e,N[f])}`,
+      `return new Value(${vars})`,
       `}`,
-      `function slots(value) {`,
-      `  return [${K.map((k) => `value[${k}]`).join(', ')}];`,
-      `}`,
-      `var getters = [`,
-      ...K.map((k) => `  function get() { return this[${k}]; },`),
-      `];`,
-      `function read(o) {`,
-      `  if (!H.isObjectLike(o)) return notObject(o);`,
-      `  var f = 0, v${vars ? ', ' + vars : ''};`,
-      `  try {`,
-      ...lines.map((l) => '    ' + l),
-      `  } catch (e) { throw H.within(e, N[f]); }`,
-      `  return new Value(${vars});`,
-      `}`,
-      `return { make: make, slots: slots, read: read, getters: getters };`,
+      `return{make:make,slots:slots,read:read,getters:getters}`,
     ].join('\n');
     const code = compile(['P', 'R', 'N', 'H', 'notObject', ...K], source, [
       prototype,
@@ -187,18 +182,18 @@ export function listReader(
   const read = element.read;
   const check = inlineChecks.get(element);
   if (compileAllowed) {
-    const value = check === undefined ? 'E(x)' : `${check('x')} ? x : E(x)`;
+    const value = check === undefined ? 'E(x)' : `${check('x')}?x:E(x)`;
     const source = [
-      `return function readList(a) {`,
-      `  if (!Array.isArray(a)) return notArray(a);`,
-      `  var n = a.length, i = 0, x;`,
-      `  if (n === 0) return H.EMPTY;`,
-      `  var out = new Array(n);`,
-      `  try {`,
-      `    for (; i < n; i++) { x = a[i]; out[i] = x === null ? nullElement() : ${value}; }`,
-      `  } catch (e) { throw H.within(e, '[' + i + ']'); }`,
-      `  return Object.freeze(out);`,
-      `};`,
+      `return function readList(a){`,
+      `if(!Array.isArray(a))return notArray(a);`,
+      `var n=a.length,i=0,x;`,
+      `if(n===0)return H.EMPTY;`,
+      `var out=new Array(n);`,
+      `try{`,
+      `for(;i<n;i++){x=a[i];out[i]=x===null?nullElement():${value}}`,
+      `}catch(e){throw H.within(e,'['+i+']')}`,
+      `return Object.freeze(out)`,
+      `}`,
     ].join('\n');
     return compile(['E', 'H', 'notArray', 'nullElement'], source, [read, helpers, notArray, nullElement]);
   }

@@ -52,10 +52,7 @@ export function defineEnum<const C extends Record<string, string>>(
   // Compiled readers test the wire strings that read as themselves without calling the reader.
   const plain = names.filter((n) => wireStrings[n] === n);
   if (plain.length === names.length) {
-    registerInlineCheck(
-      serializer,
-      (v) => `(${plain.map((n) => `${v} === ${JSON.stringify(n)}`).join(' || ')})`,
-    );
+    registerInlineCheck(serializer, (v) => `(${plain.map((n) => `${v}===${JSON.stringify(n)}`).join('||')})`);
   }
   const constants = Object.fromEntries(names.map((n) => [n, n]));
   return Object.freeze({

@@ -228,10 +228,10 @@ export function listOf<E>(element: WireType<E, unknown>): ListType<E> {
   return type;
 }
 
-registerInlineCheck(stringType, (v) => `typeof ${v} === "string"`);
-registerInlineCheck(integerType, (v) => `typeof ${v} === "number" && (${v} | 0) === ${v}`);
-registerInlineCheck(numberType, (v) => `typeof ${v} === "number"`);
-registerInlineCheck(booleanType, (v) => `typeof ${v} === "boolean"`);
+registerInlineCheck(stringType, (v) => `typeof ${v}=="string"`);
+registerInlineCheck(integerType, (v) => `typeof ${v}=="number"&&(${v}|0)===${v}`);
+registerInlineCheck(numberType, (v) => `typeof ${v}=="number"`);
+registerInlineCheck(booleanType, (v) => `typeof ${v}=="boolean"`);
 
 /** The field types of the wire models. */
 export const WireTypes = {
