@@ -1,6 +1,5 @@
 import './test_flash_list';
 
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -72,51 +71,6 @@ describe('ProjectList', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('project-list'), 'endReached');
     expect(onLoad).toHaveBeenCalledTimes(2);
-  });
-
-  describe('when the end comes into view while a pushed page covers the list', () => {
-    /** A screen's navigation that reports `focused` and hands its focus listeners to the test. */
-    function coveredScreen() {
-      const screenState = { focused: false, listeners: new Set<() => void>() };
-      const navigation = {
-        isFocused: () => screenState.focused,
-        addListener: (event: string, listener: () => void) => {
-          if (event !== 'focus') return () => {};
-          screenState.listeners.add(listener);
-          return () => screenState.listeners.delete(listener);
-        },
-      };
-      const uncover = () => {
-        screenState.focused = true;
-        act(() => screenState.listeners.forEach((listener) => listener()));
-      };
-      return { navigation: navigation as never, uncover };
-    }
-
-    const first = makeProjects(3);
-    it.each`
-      whileCovered                   | next                                             | loads
-      ${'nothing changes'}           | ${{ projects: first, hasMore: true }}            | ${1}
-      ${'the next page arrives'}     | ${{ projects: makeProjects(20), hasMore: true }} | ${0}
-      ${'the list learns it is all'} | ${{ projects: first, hasMore: false }}           | ${0}
-    `('and $whileCovered, the return loads $loads time(s)', ({ next, loads }) => {
-      const { navigation, uncover } = coveredScreen();
-      const onLoad = jest.fn();
-      const list = (props: { projects: typeof first; hasMore: boolean }) => (
-        <NavigationContext.Provider value={navigation}>
-          <ProjectList {...props} onRefresh={jest.fn()} onLoad={onLoad} />
-        </NavigationContext.Provider>
-      );
-      // Three rows fit the screen, so the end is in view at once, under the pushed page.
-      const { rerender } = render(list({ projects: first, hasMore: true }));
-      expect(onLoad).not.toHaveBeenCalled();
-      rerender(list(next));
-      uncover();
-      expect(onLoad).toHaveBeenCalledTimes(loads);
-      // A later return without a new end loads nothing more.
-      uncover();
-      expect(onLoad).toHaveBeenCalledTimes(loads);
-    });
   });
 
   it('opens the detail page of a tapped project', () => {

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -76,26 +76,10 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectLis
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
   const navigation = useContext(NavigationContext);
-  // An end reported while a pushed page covers the list is loaded once the list is in view again.
-  const endWhileCovered = useRef(false);
   const onEndReached = useCallback(() => {
-    if (!hasMore) return;
-    if (navigation?.isFocused() ?? true) onLoad();
-    else endWhileCovered.current = true;
+    // A list covered by a pushed page can report its end while the layout changes: load only in view.
+    if (hasMore && (navigation?.isFocused() ?? true)) onLoad();
   }, [hasMore, onLoad, navigation]);
-  useEffect(() => {
-    // New rows move the end out of view.
-    endWhileCovered.current = false;
-  }, [projects]);
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        if (!endWhileCovered.current) return;
-        endWhileCovered.current = false;
-        if (hasMore) onLoad();
-      }),
-    [navigation, hasMore, onLoad],
-  );
 
   if (projects.length === 0) {
     return (
