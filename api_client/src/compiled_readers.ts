@@ -52,7 +52,8 @@ export function setCompiledReaders(allowed: boolean): boolean {
 // Held here so that a check reads no module binding.
 const JsonNumberClass = JsonNumber;
 
-function isObjectLike(json: unknown): json is Record<string, unknown> {
+/** A JSON object: not null, an array or a number kept in its written form. */
+export function isObjectLike(json: unknown): json is Record<string, unknown> {
   return (
     typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof JsonNumberClass)
   );

@@ -147,6 +147,8 @@ describe('parseJson', () => {
     ['{"a":-0.0}', '-0.0'],
     ['{"a":2.0000000000000001}', '2.0000000000000001'],
     ['[12345678901234567890, 12.0]', '12345678901234567890'],
+    ['{"a":12.0\r}', '12.0'],
+    ['[1e2\r\n]', '1e2'],
   ])('keeps the written form of the number in %s', (text, source) => {
     expect(numbersIn(parseJson(text)).map((n) => n.source)).toContain(source);
   });

@@ -40,7 +40,12 @@ export type JsonValue = null | boolean | number | string | JsonNumber | readonly
 // pass of this expression finds both, each hit checked in place; every alternative starts at a digit,
 // which keeps the pass as fast as a search for exponents alone. A date-time's fraction ends in its
 // zone, so it is no hit; a search for every '.' costs a call for each.
-const NUMBER_HIT = /[0-9](?:[eE][-+0-9][0-9,}\] \t\n\r]|\.[0-9]+[,}\] \t\n\r])/g;
+//
+// V8 skips ahead by the length of the expression's first positions whose character sets are small
+// enough: a '\r' after the number makes the fourth too large, which costs a fifth of the pass. Texts
+// without a '\r' (nearly all) are searched without it.
+const NUMBER_HIT = /[0-9](?:[eE][-+0-9][0-9,}\] \t\n]|\.[0-9]+[,}\] \t\n])/g;
+const NUMBER_HIT_CR = /[0-9](?:[eE][-+0-9][0-9,}\] \t\n\r]|\.[0-9]+[,}\] \t\n\r])/g;
 
 function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
@@ -92,10 +97,12 @@ class RunChecker {
 let hitCompiled = false;
 
 function compileHit(): void {
-  const letters = 'x'.repeat(300);
-  for (const text of [letters, letters + '\u4e00', letters, letters + '\u4e00']) {
-    NUMBER_HIT.lastIndex = 0;
-    NUMBER_HIT.test(text);
+  for (let i = 0; i < 4; i++) {
+    const text = 'x'.repeat(300) + (i & 1 ? '\u4e00' : '');
+    for (const hit of [NUMBER_HIT, NUMBER_HIT_CR]) {
+      hit.lastIndex = 0;
+      hit.test(text);
+    }
   }
   hitCompiled = true;
 }
@@ -104,8 +111,9 @@ function compileHit(): void {
 function mayLoseNumbers(text: string): boolean {
   if (!hitCompiled) compileHit();
   const runs = new RunChecker(text);
-  NUMBER_HIT.lastIndex = 0;
-  for (let m = NUMBER_HIT.exec(text); m !== null; m = NUMBER_HIT.exec(text)) {
+  const hit = text.indexOf('\r') < 0 ? NUMBER_HIT : NUMBER_HIT_CR;
+  hit.lastIndex = 0;
+  for (let m = hit.exec(text); m !== null; m = hit.exec(text)) {
     const at = m.index + 1;
     if (text.charCodeAt(at) !== 46) {
       if (runs.integralAt(at)) return true;

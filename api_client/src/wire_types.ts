@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
 import { ListBuilder, MapBuilder, type FrozenMap, frozenMap } from './collections';
-import { listReader, registerInlineCheck } from './compiled_readers';
+import { isObjectLike, listReader, registerInlineCheck } from './compiled_readers';
 import { ArgumentError, DeserializationError, SerializationError } from './errors';
 import { hashBoolean, hashNumber, hashString, jc, jf } from './hash';
 import { JsonNumber, type JsonValue } from './json_reader';
@@ -141,10 +141,6 @@ const jsonType: WireType<Exclude<JsonValue, null>> = {
   hash: (v) => jsonHash(v),
   print: stringifyJson,
 };
-
-function isObjectLike(json: unknown): json is Record<string, unknown> {
-  return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof JsonNumber);
-}
 
 /** A JSON object whose values are JSON values other than null. */
 const jsonMapType: WireType<FrozenMap<Exclude<JsonValue, null>>, MapBuilder<Exclude<JsonValue, null>>> = {
