@@ -195,10 +195,18 @@ describe('summary table rows', () => {
     [
       'wire page20 vs_json_parse=2.10 vs_zod=0.45',
       [
-        ['wire', 'page20 vs_json_parse', '2.10', '', ''],
-        ['wire', 'page20 vs_zod', '0.45', '', ''],
+        ['wire', 'page20 vs_json_parse', '2.10', '≤ 1.4', 'MISSED'],
+        ['wire', 'page20 vs_zod', '0.45', '≤ 0.9', 'ok'],
       ],
     ],
+    [
+      'wire detail vs_json_parse=1.50 vs_zod=0.95',
+      [
+        ['wire', 'detail vs_json_parse', '1.50', '≤ 1.6', 'ok'],
+        ['wire', 'detail vs_zod', '0.95', '≤ 0.9', 'MISSED'],
+      ],
+    ],
+    ['wire other vs_json_parse=1.0', [['wire', 'other vs_json_parse', '1.0', '', '']]],
     ['list FAILED (exit 1)', [['list', 'FAILED (exit 1)', '', '', '']]],
   ])('%s', (line, want) => {
     expect(rowsOf(line)).toEqual(want);

@@ -15,6 +15,9 @@ export const limits = {
   listNodes: 250,
   /** Heap growth after the detail visits, either way. */
   heapGrowthPct: 10,
+  /** A strict read over JSON.parse alone of the same text, by payload; and over zod on every payload. */
+  vsJsonParse: { page20: 1.4, notices100: 1.4, detail: 1.6 } as Record<string, number>,
+  vsZod: 0.9,
 };
 
 interface Budget {
@@ -33,6 +36,10 @@ export const budgets: Record<string, Budget> = {
   long_tasks: atMost(limits.longTasks),
   mounted: atMost(limits.mountedCards),
   heap_growth_pct: { text: `≤ ${limits.heapGrowthPct}`, met: (v) => Math.abs(v) <= limits.heapGrowthPct },
+  vs_zod: atMost(limits.vsZod),
+  ...Object.fromEntries(
+    Object.entries(limits.vsJsonParse).map(([payload, limit]) => [`${payload} vs_json_parse`, atMost(limit)]),
+  ),
 };
 
 /** One row per figure: benchmark, what it measured, figure, budget, verdict. */
@@ -43,7 +50,8 @@ export function rowsOf(line: string): string[][] {
   if (figures.length === 0) return [[key, label, '', '', '']];
   return figures.map((f) => {
     const [name, value] = f.split('=');
-    const budget = budgets[name];
+    // A figure of one payload or case (wire page20 ...) may have a budget of its own.
+    const budget = budgets[`${label} ${name}`] ?? budgets[name];
     const verdict = budget ? (budget.met(Number(value)) ? 'ok' : 'MISSED') : '';
     return [key, label ? `${label} ${name}` : name, value, budget?.text ?? '', verdict];
   });
