@@ -1,5 +1,6 @@
 import './test_flash_list';
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -18,6 +19,25 @@ function renderList(props: Partial<ProjectListProps> = {}) {
   };
   const view = render(<ProjectList {...all} />);
   return { ...all, ...view };
+}
+
+/** A screen's navigation that reports `focused` and hands its focus listeners to the test. */
+function coveredScreen(focused = false) {
+  const screenState = { focused, listeners: new Set<() => void>() };
+  const navigation = {
+    isFocused: () => screenState.focused,
+    addListener: (event: string, listener: () => void) => {
+      if (event !== 'focus') return () => {};
+      screenState.listeners.add(listener);
+      return () => screenState.listeners.delete(listener);
+    },
+  };
+  const cover = () => (screenState.focused = false);
+  const uncover = () => {
+    screenState.focused = true;
+    act(() => screenState.listeners.forEach((listener) => listener()));
+  };
+  return { navigation: navigation as never, cover, uncover };
 }
 
 describe('ProjectList', () => {
@@ -70,6 +90,61 @@ describe('ProjectList', () => {
     rerender(<ProjectList projects={projects} hasMore onRefresh={jest.fn()} onLoad={onLoad} />);
     expect(onLoad).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('project-list'), 'endReached');
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  describe('when the end is reported while a pushed page covers the list', () => {
+    type Props = { projects: ReturnType<typeof makeProjects>; hasMore: boolean };
+    const short = { projects: makeProjects(3), hasMore: true };
+    const long = { projects: makeProjects(20), hasMore: true };
+    // Rows are 100 high in a 900 high window: three rows leave the end in view, twenty do not.
+    it.each`
+      whileCovered                                 | first    | next                            | loads
+      ${'nothing changes'}                         | ${short} | ${short}                        | ${1}
+      ${'the next page arrives'}                   | ${short} | ${long}                         | ${0}
+      ${'the list learns it is all'}               | ${short} | ${{ ...short, hasMore: false }} | ${0}
+      ${'covering reports the end of a long list'} | ${long}  | ${long}                         | ${0}
+    `('and $whileCovered, the return loads $loads time(s)', ({ first, next, loads }) => {
+      const { navigation, uncover } = coveredScreen();
+      const onLoad = jest.fn();
+      const list = (props: Props) => (
+        <NavigationContext.Provider value={navigation}>
+          <ProjectList {...props} onRefresh={jest.fn()} onLoad={onLoad} />
+        </NavigationContext.Provider>
+      );
+      const { rerender } = render(list(first));
+      fireEvent(screen.getByTestId('project-list'), 'endReached');
+      expect(onLoad).not.toHaveBeenCalled();
+      rerender(list(next));
+      uncover();
+      expect(onLoad).toHaveBeenCalledTimes(loads);
+      // A later return without a new end loads nothing more.
+      uncover();
+      expect(onLoad).toHaveBeenCalledTimes(loads);
+    });
+  });
+
+  it('loads on return when the consultant left the list at its end', () => {
+    const { navigation, cover, uncover } = coveredScreen(true);
+    const onLoad = jest.fn();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <ProjectList projects={makeProjects(20)} hasMore onRefresh={jest.fn()} onLoad={onLoad} />
+      </NavigationContext.Provider>,
+    );
+    const list = screen.getByTestId('project-list');
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    fireEvent.scroll(list, at(1100));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    cover();
+    fireEvent(list, 'endReached');
+    uncover();
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,6 +15,7 @@ import type { VSearchProject } from '../../../../api_client';
 import { VNRLightGray, VNRSeparator } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
 import { EmptyView } from './empty_view';
+import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
 
 export interface ProjectListProps {
@@ -76,10 +77,28 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectLis
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
   const navigation = useContext(NavigationContext);
+  const listRef = useRef<FlashListRef<VSearchProject>>(null);
+  // Covering the list with a pushed page reports its end as well (on the web the covered list has no
+  // size), so an end reported while covered is checked against the list's position on return.
+  const endWhileCovered = useRef(false);
   const onEndReached = useCallback(() => {
-    // A list covered by a pushed page can report its end while the layout changes: load only in view.
-    if (hasMore && (navigation?.isFocused() ?? true)) onLoad();
+    if (!hasMore) return;
+    if (navigation?.isFocused() ?? true) onLoad();
+    else endWhileCovered.current = true;
   }, [hasMore, onLoad, navigation]);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!endWhileCovered.current) return;
+        endWhileCovered.current = false;
+        if (hasMore)
+          whenMeasured(
+            () => listRef.current,
+            (list) => endInView(list) && onLoad(),
+          );
+      }),
+    [navigation, hasMore, onLoad],
+  );
 
   if (projects.length === 0) {
     return (
@@ -90,13 +109,14 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad }: ProjectLis
   }
   return (
     <FlashList
+      ref={listRef}
       testID="project-list"
       data={projects}
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListFooterComponent={<Footer hasMore={hasMore} />}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
       // FlashList renders 500 px ahead on web; the phones' 250 keeps far fewer rows in the page.
       drawDistance={250}
       refreshControl={refreshControl}
