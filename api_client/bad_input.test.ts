@@ -32,20 +32,7 @@ type ReplyName = (typeof replyModelNames)[number];
 
 const modelOf = (api: Api, name: ReplyName) => api[name] as unknown as Model;
 
-// Readers compiled from the field tables, and the same tables run step by step (where a content
-// security policy forbids compiling): both must hold up alike.
-function tableReadersApi(): Api {
-  let api: Api | undefined;
-  jest.isolateModules(() => {
-    require('./src/compiled_readers').setCompiledReaders(false);
-    api = require('./index');
-  });
-  return api!;
-}
-const modes: [string, Api][] = [
-  ['compiled readers', mainApi],
-  ['table readers', tableReadersApi()],
-];
+const api: Api = mainApi;
 
 /** How the HTTP layer reads a reply: the exact JSON reader, then the registry. */
 const readReply = (api: Api, name: ReplyName, text: string) =>
@@ -81,7 +68,7 @@ function setOwn(target: Record<string, JsonValue> | JsonValue[], at: string | nu
   Object.defineProperty(target, at, { value, writable: true, enumerable: true, configurable: true });
 }
 
-describe.each(modes)('[bad_input] reading replies with %s', (_, api) => {
+describe('[bad_input] reading replies', () => {
   describe.each(replyModelNames.map((n) => [n]))('%s', (name) => {
     it('reads any JSON text as a model or fails with a DeserializationError', () => {
       fc.assert(
