@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserException } from '../../../core/interceptors';
-import { placeholder } from '../../../core/router/placeholder';
+import { placeholder } from '../../../testing/placeholder_screen';
 import type { RootStackParamList } from '../../../core/router/routes';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
