@@ -98,6 +98,12 @@ export class MapBuilder<V> {
     return this;
   }
 
+  replace(entries: FrozenMap<V> | Iterable<[string, V]>): this {
+    this.entries = new Map(toPairs(entries));
+    this.built = undefined;
+    return this;
+  }
+
   /** Checks every value; a null value or one of the wrong kind is an ArgumentError. */
   build(): FrozenMap<V> {
     if (this.built !== undefined) return this.built;
