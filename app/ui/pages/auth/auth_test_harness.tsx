@@ -45,6 +45,13 @@ export function refuse(op: NetOp, message: string): void {
   act(() => handler(refusal(message)));
 }
 
+/** Keeps the next call of an operation in flight; the returned function lets it settle. */
+export function holdNext(op: NetOp): () => Promise<void> {
+  let settle!: () => void;
+  (Net[op] as unknown as jest.Mock).mockReturnValueOnce(new Promise<void>((done) => (settle = done)));
+  return () => act(async () => settle());
+}
+
 /** The server's refusal as the screens see it: they only read its message. */
 export function refusal(message: string): UserException {
   return Object.assign(new Error(message), { name: 'UserException' }) as unknown as UserException;
