@@ -82,8 +82,8 @@ describe('builders', () => {
 
   it('give list builders that add, replace and clear, and frozen lists', () => {
     const p = VSearchProject.build((b) => {
-      b.addressName.add('上海').addAll(['杭州', '北京']);
-      b.addressName.removeAt(1);
+      b.addressName.add('杭州');
+      b.addressName.replace(['上海']).addAll(['北京']);
     });
     expect(p.addressName).toEqual(['上海', '北京']);
     expect(Object.isFrozen(p.addressName)).toBe(true);
