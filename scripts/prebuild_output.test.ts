@@ -22,7 +22,8 @@ beforeAll(() => {
   }
   symlinkSync(join(repo, 'node_modules'), join(root, 'node_modules'));
   // The default hosts, whatever the shell running the tests points the build at.
-  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: root,
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
