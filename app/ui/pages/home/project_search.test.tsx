@@ -3,7 +3,7 @@ import '../../components/project/test_flash_list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, TextInput } from 'react-native';
 
-import { prefs } from '../../../core/prefs';
+import { Prefs } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import * as alert from '../../components/alert';
 import { EMPTY_TEXT } from '../../components/project/empty_view';
@@ -111,7 +111,7 @@ describe('ProjectSearch history', () => {
 
   it('takes the chips away even when the store cannot remove the history', async () => {
     await renderSearch(['销售']);
-    jest.spyOn(await prefs(), 'remove').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(await Prefs.open(), 'remove').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByRole('button', { name: '清除历史' }));
     await waitFor(() => expect(chips()).toEqual([]));
   });
