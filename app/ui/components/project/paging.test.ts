@@ -87,6 +87,9 @@ describe('Paging', () => {
     ['3 of 3', { page: 3, totalPages: 3 }, false],
     ['no page number', { totalPages: 3 }, false],
     ['no page count', { page: 1 }, false],
+    ['4 of 3, past the last', { page: 4, totalPages: 3 }, false],
+    ['5 of 0', { page: 5, totalPages: 0 }, false],
+    ['1 of 0', { page: 1, totalPages: 0 }, false],
   ])('a reply of page %s leaves has more %p', (_, numbers, hasMore) => {
     const { net, paging } = setup();
     paging.refresh();

@@ -132,8 +132,9 @@ export class Paging<T> {
     this.update({
       page,
       items,
-      // Without both numbers the end cannot be known; stopping beats asking forever.
-      hasMore: reply.page !== undefined && reply.totalPages !== undefined && reply.page !== reply.totalPages,
+      // Without both numbers the end cannot be known; stopping beats asking forever. A page at or
+      // past the count (5 of 0) is the end too.
+      hasMore: reply.page !== undefined && reply.totalPages !== undefined && reply.page < reply.totalPages,
       firstLoadPending: false,
     });
   }
