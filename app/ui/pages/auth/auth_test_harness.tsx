@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserException } from '../../../core/interceptors';
-import { placeholder } from '../../../core/router/placeholder';
+import { placeholder } from '../../../testing/placeholder_screen';
 import type { RootStackParamList } from '../../../core/router/routes';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
@@ -43,6 +43,13 @@ export function succeed(op: NetOp, value?: unknown): void {
 export function refuse(op: NetOp, message: string): void {
   const handler = lastCall(op)[handlerAt[op][1]] as (e: UserException) => void;
   act(() => handler(refusal(message)));
+}
+
+/** Keeps the next call of an operation in flight; the returned function lets it settle. */
+export function holdNext(op: NetOp): () => Promise<void> {
+  let settle!: () => void;
+  (Net[op] as unknown as jest.Mock).mockReturnValueOnce(new Promise<void>((done) => (settle = done)));
+  return () => act(async () => settle());
 }
 
 /** The server's refusal as the screens see it: they only read its message. */
