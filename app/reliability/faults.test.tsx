@@ -4,11 +4,11 @@ import '../ui/components/project/test_flash_list';
 
 import { screen } from '@testing-library/react-native';
 
-import { fakeNet } from './fake_net';
+import { fakeNet } from '../testing/fake_net';
 import { currentRoute, elapse, history, resetTo, spinner, stopApp } from './harness';
 import { lateCases } from './screen_cases';
 
-jest.mock('../core/services/net', () => require('./fake_net').netModule());
+jest.mock('../core/services/net', () => require('../testing/fake_net').netModule());
 
 const SIGNED_OUT = '登录超时，请重新登录';
 

@@ -11,7 +11,7 @@ import { overlay } from '../ui/components/overlay_store';
 import { localDateText } from '../ui/components/project_deail/daily_alert';
 import { MyApp } from '../ui/pages/app';
 import { memoryPrefs } from '../testing/memory_prefs';
-import { fakeNet } from './fake_net';
+import { fakeNet } from '../testing/fake_net';
 
 /** A consultant who accepted the current agreements and is signed in, with a search history. */
 export const signedInPrefs: Record<string, string> = {
