@@ -1,6 +1,6 @@
 // A request error ends in the facade's toast alone. When the error is an HTTP 401 the facade also
 // replaces the history with the login screen: its toast must outlive the screen that closes.
-import '../ui/components/project/test_flash_list';
+import '../testing/flash_list';
 
 import { screen } from '@testing-library/react-native';
 

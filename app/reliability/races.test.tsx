@@ -1,6 +1,6 @@
 // Replies that arrive late, out of order or twice, on the real screens with a facade whose every
 // request the test answers by hand.
-import '../ui/components/project/test_flash_list';
+import '../testing/flash_list';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 

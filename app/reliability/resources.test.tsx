@@ -1,6 +1,6 @@
 // What a screen leaves behind once it has closed: timers, keyboard listeners and other
 // subscriptions of the platform's event emitter.
-import '../ui/components/project/test_flash_list';
+import '../testing/flash_list';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput } from 'react-native';

@@ -6,7 +6,7 @@ import { breakAnywhere } from './break_anywhere';
 import { projectLabels } from './labels';
 import { ProjectCell } from './project_cell';
 import { footerFacts } from './project_footer_widget';
-import { makeProject, without } from './test_projects';
+import { makeProject, without } from '../../../testing/projects';
 
 const labels = (update: (b: VProjectLabelBuilder) => void) =>
   projectLabels(VProjectLabel.build(update)).map((l) => `${l.title} ${l.color}`);

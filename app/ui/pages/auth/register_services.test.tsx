@@ -11,7 +11,7 @@ import {
   routeNames,
   succeed,
   tap,
-} from './auth_test_harness';
+} from '../../../testing/auth_screens';
 
 startEachTestOn('/Register');
 

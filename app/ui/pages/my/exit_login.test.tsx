@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Net } from '../../../core/services/net';
 import { memoryPrefs } from '../../../testing/memory_prefs';
-import { alerts, history, renderApp, settle, tap } from './test_app';
+import { alerts, history, renderApp, settle, tap } from '../../../testing/my_app';
 
 jest.mock('../../../core/services/net', () => ({ Net: { account: undefined, getMe: jest.fn() } }));
 

@@ -5,7 +5,7 @@ import type { UserException } from '../../../../core/interceptors';
 import { Net } from '../../../../core/services/net';
 import { Global } from '../../../../core/utils/global';
 import { memoryPrefs } from '../../../../testing/memory_prefs';
-import { alerts, currentRoute, history, renderApp, settle, tap } from '../test_app';
+import { alerts, currentRoute, history, renderApp, settle, tap } from '../../../../testing/my_app';
 
 jest.mock('../../../../core/services/net', () => ({
   Net: {

@@ -8,19 +8,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserException } from '../../../core/interceptors';
-import { placeholder } from '../../../testing/placeholder_screen';
-import type { RootStackParamList } from '../../../core/router/routes';
-import { Net } from '../../../core/services/net';
-import { Global } from '../../../core/utils/global';
-import { hiddenLoadding, LoadingOverlay } from '../../components/alert';
-import { overlay } from '../../components/overlay_store';
-import { fakeNet, flush, type Operation } from '../../../testing/fake_net';
-import { Login } from './login';
-import { Register } from './register';
-import { RegisterServices } from './register_services';
+import type { UserException } from '../core/interceptors';
+import { placeholder } from './placeholder_screen';
+import type { RootStackParamList } from '../core/router/routes';
+import { Net } from '../core/services/net';
+import { Global } from '../core/utils/global';
+import { hiddenLoadding, LoadingOverlay } from '../ui/components/alert';
+import { overlay } from '../ui/components/overlay_store';
+import { fakeNet, flush, type Operation } from './fake_net';
+import { Login } from '../ui/pages/auth/login';
+import { Register } from '../ui/pages/auth/register';
+import { RegisterServices } from '../ui/pages/auth/register_services';
 
-jest.mock('../../../core/services/net', () => jest.requireActual('../../../testing/fake_net').netModule());
+jest.mock('../core/services/net', () => jest.requireActual('./fake_net').netModule());
 
 export { Net };
 

@@ -6,13 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Text } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../../../core/router/routes';
-import { Global } from '../../../core/utils/global';
-import { LoadingOverlay } from '../../components/alert';
-import { AccountManager } from './account_manager';
-import { CloseAccount } from './close_account/close_account';
-import { ContectCrm } from './contect_crm';
-import { My } from './my';
+import type { RootStackParamList, RouteName } from '../core/router/routes';
+import { Global } from '../core/utils/global';
+import { LoadingOverlay } from '../ui/components/alert';
+import { AccountManager } from '../ui/pages/my/account_manager';
+import { CloseAccount } from '../ui/pages/my/close_account/close_account';
+import { ContectCrm } from '../ui/pages/my/contect_crm';
+import { My } from '../ui/pages/my/my';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<{ Home: undefined; My: undefined }>();
