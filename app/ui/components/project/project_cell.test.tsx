@@ -8,7 +8,7 @@ import { breakAnywhere, clip, lineCapacity } from './bounded_text';
 import { projectLabels } from './labels';
 import { ProjectCell } from './project_cell';
 import { footerFacts } from './project_footer_widget';
-import { makeProject, without } from './test_projects';
+import { makeProject, without } from '../../../testing/projects';
 
 // Every character with a zero-width space around it, as short texts are drawn.
 const spread = (text: string) => breakAnywhere(text, 100);

@@ -1,4 +1,4 @@
-import './test_flash_list';
+import '../../../testing/flash_list';
 
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,7 +8,7 @@ import { Global } from '../../../core/utils/global';
 import { EMPTY_TEXT } from './empty_view';
 import { rowTextCapacity } from './project_center_widget';
 import { NO_MORE_TEXT, ProjectList, type ProjectListProps } from './project_list';
-import { makeProject, makeProjects, without } from './test_projects';
+import { makeProject, makeProjects, without } from '../../../testing/projects';
 
 function renderList(props: Partial<ProjectListProps> = {}) {
   const all: ProjectListProps = {

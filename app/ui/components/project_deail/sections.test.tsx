@@ -9,7 +9,7 @@ import { ProjectDetailRequired } from './project_detail_required';
 import { ProjectDetailSalary } from './project_detail_salary';
 import { ProjectDetailTeam } from './project_detail_team';
 import { Watarmark } from './watarmark';
-import { fullProject, hoursAgo, notice, project } from './testing/fixtures';
+import { fullProject, hoursAgo, notice, project } from '../../../testing/project_detail_fixtures';
 
 const IDEOGRAPHIC_SPACE = '\u3000';
 
