@@ -17,6 +17,7 @@ const benches: Bench[] = [
   { file: 'bench/web.ts', key: 'web' },
   { file: 'bench/list.ts', key: 'list' },
   { file: 'bench/memory.ts', key: 'memory' },
+  { file: 'bench/hostile_text.ts', key: 'hostile' },
 ];
 
 /** Runs one benchmark with its output shown, and returns its final lines (or why there are none). */
