@@ -39,7 +39,7 @@ function runBench(b: Bench, env: Record<string, string>): Promise<string[]> {
 }
 
 async function main() {
-  // One build of the app serves the three browser benchmarks; each starts its own stand-in on its port.
+  // One build of the app serves the browser benchmarks; each starts its own stand-in on its port.
   const build = await buildApp('dist-bench-app');
   const env = { BENCH_APP_DIR: build.dir };
   const results: string[] = [];
