@@ -6,7 +6,7 @@ import { DeviceEventEmitter, RefreshControl, TextInput } from 'react-native';
 import { Prefs } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import * as alert from '../../components/alert';
-import { EMPTY_TEXT } from '../../components/project/empty_view';
+import { EMPTY_TEXT, FAILED_TEXT } from '../../components/project/empty_view';
 import { SEARCH_HINT } from '../../components/project/home_search_button';
 import { clearHistory, readHistory, saveKeyword } from '../../components/project/search_history';
 import { pageOf, searchCall } from '../../components/project/test_net';
@@ -124,6 +124,16 @@ describe('ProjectSearch results', () => {
     await search(0).answer(pageOf(1, 1, []));
     fireEvent.press(screen.getByRole('button', { name: EMPTY_TEXT }));
     expect(search(1)).toMatchObject({ page: 1, keyword: '火星' });
+  });
+
+  it('shows a retry view when the first page fails, and a tap repeats the search', async () => {
+    await renderSearch();
+    submit('火星');
+    search(0).fail('系统繁忙');
+    fireEvent.press(screen.getByRole('button', { name: FAILED_TEXT }));
+    expect(search(1)).toMatchObject({ page: 1, keyword: '火星' });
+    await search(1).answer(pageOf(1, 1, []));
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 
   it('starts a new keyword on its page 1 and drops late pages of the old one', async () => {
