@@ -5,7 +5,7 @@ import { nodeFetch } from './http/testing/node_fetch';
 import { UserException, VenaroInterceptor } from './interceptors';
 import { PrefKeys, Prefs } from './prefs';
 
-jest.mock('expo-secure-store', () => require('./prefs/testing/memory_secure_store'));
+jest.mock('expo-secure-store', () => require('../testing/memory_secure_store'));
 
 let server: FaultServer;
 beforeEach(async () => {

@@ -3,14 +3,12 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { environments, staticHost } from '../../core/config';
-
 import type { ScreenProps } from '../../core/router/routes';
-import { hiddenLoadding, LoadingOverlay } from './alert';
 import { setHosts } from '../../core/utils/hosts';
+import { hiddenLoadding, LoadingOverlay } from './alert';
 import { MyWebView } from './web_view';
 import { WebViewFrame } from './web_view_frame';
 
-jest.mock('react-native-webview', () => require('./web_view_testing'));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));

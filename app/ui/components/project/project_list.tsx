@@ -14,9 +14,11 @@ import {
 import type { VSearchProject } from '../../../../api_client';
 import { VNRLightGray, VNRSeparator } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
+import { clip } from './bounded_text';
 import { EmptyView, FailedView } from './empty_view';
 import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
+import { rowTextCapacity } from './project_center_widget';
 
 export interface ProjectListProps {
   projects: readonly VSearchProject[];
@@ -44,7 +46,7 @@ const ProjectRow = memo(function ProjectRow({
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={(project.title ?? '').trim()}
+      accessibilityLabel={clip((project.title ?? '').trim(), rowTextCapacity.title)}
       style={divided ? styles.divided : undefined}
     >
       <ProjectCell project={project} />

@@ -1,4 +1,4 @@
-import { drawn } from '../../components/project/test_flash_list';
+import { drawn } from '../../../testing/flash_list';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -10,8 +10,8 @@ import * as alert from '../../components/alert';
 import { EMPTY_TEXT, FAILED_TEXT } from '../../components/project/empty_view';
 import { SEARCH_HINT } from '../../components/project/home_search_button';
 import { NO_MORE_TEXT } from '../../components/project/project_list';
-import { pageOf, searchCall } from '../../components/project/test_net';
-import { makeProjects } from '../../components/project/test_projects';
+import { pageOf, searchCall } from '../../../testing/search_calls';
+import { makeProjects } from '../../../testing/projects';
 import { Home } from './home';
 
 jest.mock('../../../core/services/net', () => ({

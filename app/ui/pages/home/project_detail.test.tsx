@@ -11,7 +11,7 @@ import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { LoadingOverlay } from '../../components/alert';
 import { localDateText } from '../../components/project_deail/daily_alert';
-import { fullProject, notice, project } from '../../components/project_deail/testing/fixtures';
+import { fullProject, notice, project } from '../../../testing/project_detail_fixtures';
 import { ProjectDetail } from './project_detail';
 
 jest.mock('../../../core/services/net', () => ({

@@ -1,4 +1,4 @@
-import '../../components/project/test_flash_list';
+import '../../../testing/flash_list';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, TextInput } from 'react-native';
@@ -9,8 +9,8 @@ import * as alert from '../../components/alert';
 import { EMPTY_TEXT, FAILED_TEXT } from '../../components/project/empty_view';
 import { SEARCH_HINT } from '../../components/project/home_search_button';
 import { clearHistory, readHistory, saveKeyword } from '../../components/project/search_history';
-import { pageOf, searchCall } from '../../components/project/test_net';
-import { makeProjects } from '../../components/project/test_projects';
+import { pageOf, searchCall } from '../../../testing/search_calls';
+import { makeProjects } from '../../../testing/projects';
 import { ProjectSearch } from './project_search';
 
 jest.mock('../../../core/services/net', () => ({
