@@ -27,6 +27,8 @@ export const limits = {
   hermesVsJsonParse: 3.5,
   hermesVsZod: 0.5,
   hermesStartupMs: 5,
+  /** A title of a million characters, from its reply to the frame that shows it, in ms. */
+  hostileDrawMs: 1000,
 };
 
 interface Budget {
@@ -54,6 +56,8 @@ export const budgets: Record<string, Budget> = {
   long_tasks_over_bare: atMost(limits.longTasksOverBare),
   heap_growth_pct: { text: `≤ ${limits.heapGrowthPct}`, met: (v) => Math.abs(v) <= limits.heapGrowthPct },
   vs_zod: atMost(limits.vsZod),
+  list_draw_ms: atMost(limits.hostileDrawMs),
+  detail_draw_ms: atMost(limits.hostileDrawMs),
   ...Object.fromEntries(
     Object.entries(limits.vsJsonParse).map(([payload, limit]) => [`${payload} vs_json_parse`, atMost(limit)]),
   ),

@@ -23,6 +23,8 @@ export interface StartOptions {
   /** Opens the control interface under /__control/; allowed on loopback only. */
   testMode?: boolean;
   seedSize?: number;
+  /** One log line per API request; without it the log holds SMS codes and errors only. */
+  verbose?: boolean;
   clock?: Clock;
   log?: (line: string) => void;
   env?: Settings;
@@ -35,6 +37,12 @@ export interface RunningServer {
 
 export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Whether a Host header names a loopback address (with or without a port). */
+function isLoopbackAuthority(authority: string | undefined): boolean {
+  const host = /^(?:\[([^\]]*)\]|([^:]*))(?::\d+)?$/.exec(authority ?? '');
+  return host !== null && isLoopback(host[1] ?? host[2]);
 }
 
 const replyOut = (reply: Reply): Outgoing => {
@@ -63,6 +71,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   if (testMode && !isLoopback(host))
     throw new Error(`test mode is only allowed on a loopback address, not ${host}`);
   const log = options.log ?? ((line: string) => console.log(line));
+  const verbose = options.verbose ?? false;
   const clock = new ShiftedClock(options.clock ?? systemClock);
   const password = hashPassword(demoPassword(options.env));
   let seedSize = options.seedSize ?? defaultSeedSize;
@@ -111,11 +120,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    addCorsHeaders(res);
-    if (isPreflight(req)) return answerPreflight(res);
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
+    // The control interface hands out SMS codes and plants faults: it answers the journeys'
+    // scripts on this machine, never a browser page (which sends Origin) nor a name that merely
+    // resolves here (a page rebinding its own host to the loopback). No CORS headers either.
     if (testMode && path.startsWith('/__control/')) {
+      if (req.headers.origin !== undefined || !isLoopbackAuthority(req.headers.host))
+        return deliver(
+          res,
+          jsonOut(403, { error: 'the control interface answers local scripts only' }),
+          timers,
+        );
       const raw = await readBody(req);
       const body = parseJsonBody(raw.text);
       const out = handleControl(
@@ -126,12 +142,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       );
       return deliver(res, out, timers);
     }
+    addCorsHeaders(res);
+    if (isPreflight(req)) return answerPreflight(res);
     const fault = testMode ? faults.take(path) : undefined;
     const faulted = fault && faultOut(fault);
     if (fault && faulted) return deliver(res, faulted, timers);
     if (fault?.kind === 'delayHeaders') await timers.sleep(fault.delayMs ?? 0);
     const out = path.startsWith(`${apiPrefix}/`) ? await api(req, url) : site(req, path);
-    if (path.startsWith(apiPrefix)) log(`[请求] ${req.method} ${path} → ${out.status}`);
+    if (verbose && path.startsWith(apiPrefix)) log(`[请求] ${req.method} ${path} → ${out.status}`);
     await deliver(res, out, timers, fault?.kind === 'stallBody' ? fault.delayMs : 0);
   }
 

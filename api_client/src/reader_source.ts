@@ -28,7 +28,7 @@ function modelSource(model: ModelTable): string {
 export function writtenReadersSource(models: readonly ModelTable[]): string {
   const byName = (a: ModelTable, b: ModelTable) => (a.wireName < b.wireName ? -1 : 1);
   return [
-    '// Written by `npm run readers` (scripts/write-readers.ts) from the field tables of the models: do',
+    '// Written by `npm run readers` (api_client/write_readers.ts) from the field tables of the models: do',
     '// not edit. `npm test` fails when it no longer matches them.',
     "import type { WrittenModelReader } from './reader_kit';",
     '',

@@ -1,4 +1,4 @@
-// Written by `npm run readers` (scripts/write-readers.ts) from the field tables of the models: do
+// Written by `npm run readers` (api_client/write_readers.ts) from the field tables of the models: do
 // not edit. `npm test` fails when it no longer matches them.
 import type { WrittenModelReader } from './reader_kit';
 

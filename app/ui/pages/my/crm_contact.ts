@@ -1,7 +1,7 @@
 import type { VAccount } from '../../../../api_client';
 import { showMyCustomDialog, showMyDialog } from '../../components/alert';
 import { Global } from '../../../core/utils/global';
-import { openInAppBrowser } from '../../../core/utils/launcher';
+import { openAddress } from '../../../core/utils/launcher';
 
 /** What a tap on "联系商务" leads to for an account. */
 export type CrmContact =
@@ -21,7 +21,7 @@ export function crmContactFor(account: VAccount | undefined): CrmContact {
 }
 
 /** The "联系商务" action on the account the my page holds at the moment of the tap. */
-export function contactCrm(account: VAccount | undefined): void {
+export function reachCrmContact(account: VAccount | undefined): void {
   const contact = crmContactFor(account);
   switch (contact.kind) {
     case 'manager':
@@ -29,7 +29,7 @@ export function contactCrm(account: VAccount | undefined): void {
       return;
     case 'wechat':
       void showMyDialog((confirmed) => {
-        if (confirmed) openInAppBrowser(contact.url);
+        if (confirmed) openAddress(contact.url);
         else void showMyCustomDialog(() => undefined);
       }, '即将跳转至微信，由Venaro小管家为您服务');
       return;

@@ -3,8 +3,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 
-import { allModels } from '../api_client/src/model/all';
-import { writtenReadersSource } from '../api_client/src/reader_source';
+import { allModels } from './src/model/all';
+import { writtenReadersSource } from './src/reader_source';
 
 const file = 'api_client/src/written_readers.ts';
 
