@@ -78,7 +78,9 @@ function readByTable(model: ModelType<FieldTable>, json: unknown): string {
       continue;
     }
     try {
-      out.push(`${f.name}=${f.type.print(f.type.read(v))}`);
+      // A reader may leave the field empty (a label constant this build does not know).
+      const x = f.type.read(v);
+      out.push(`${f.name}=${x === undefined ? '-' : f.type.print(x)}`);
     } catch (e) {
       return failure(e, f.name);
     }
