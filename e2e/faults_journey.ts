@@ -241,14 +241,21 @@ export async function faultJourney(
   const started = kase.timeout && momentOf(page, path, kase.timeout.from);
   await steps.trigger();
   const toast = steps.toast === undefined ? kase.toast : steps.toast;
-  if (toast !== null) await seeToast(page, toast, kase.within);
   if (toast !== null && kase.timeout && started) {
+    // Looked for at every frame: the locator's own polling slows to every 500 ms.
+    await page.waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('[role="alert"]')].some((e) => e.getAttribute('aria-label') === text),
+      toast,
+      { polling: 'raf', timeout: kase.within },
+    );
     const took = Date.now() - (await started);
     assert.ok(
       Math.abs(took - kase.timeout.ms) <= TIMEOUT_SLACK_MS,
       `the toast came ${took} ms after the ${kase.timeout.from}, not ${kase.timeout.ms} ms`,
     );
   }
+  if (toast !== null) await seeToast(page, toast, kase.within);
   await noSpinnerLeft(page);
   if (toast === null) await noFacadeToast(page);
   assert.deepEqual(await storedPrefs(page), before, 'stored preferences kept');
