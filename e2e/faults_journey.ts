@@ -245,7 +245,9 @@ export async function faultJourney(
     // Looked for at every frame: the locator's own polling slows to every 500 ms.
     await page.waitForFunction(
       (text) =>
-        [...document.querySelectorAll('[role="alert"]')].some((e) => e.getAttribute('aria-label') === text),
+        Array.from(document.querySelectorAll('[role="alert"]')).some(
+          (e) => e.getAttribute('aria-label') === text,
+        ),
       toast,
       { polling: 'raf', timeout: kase.within },
     );

@@ -1,7 +1,7 @@
 // An HTTP 401 through the real facade, client and interceptor, on a local server: whichever screen's
 // request it answers, the token goes, the login screen is left alone in the history and the
 // facade's toast stays over it for its 2 seconds. The screens are the app's own, with the overlay.
-import '../ui/components/project/test_flash_list';
+import '../testing/flash_list';
 
 import { act, screen } from '@testing-library/react-native';
 import { setTimeout as realTimeout } from 'node:timers';

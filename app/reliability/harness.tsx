@@ -4,13 +4,12 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Dimensions, type AlertButton } from 'react-native';
 
 import { deserialize, VAccount, VResultPa } from '../../api_client';
-import { Prefs } from '../core/prefs';
-import type { StringStore } from '../core/prefs/string_store';
 import type { RouteArgs, RouteName } from '../core/router/routes';
 import { Global } from '../core/utils/global';
 import { localDateText } from '../ui/components/project_deail/daily_alert';
 import { MyApp } from '../ui/pages/app';
-import { fakeNet } from './fake_net';
+import { memoryPrefs } from '../testing/memory_prefs';
+import { fakeNet } from '../testing/fake_net';
 
 /** A consultant who accepted the current agreements and is signed in, with a search history. */
 export const signedInPrefs: Record<string, string> = {
@@ -42,24 +41,12 @@ export async function elapse(ms = 0): Promise<void> {
   });
 }
 
-/** The preferences of the process, in memory; returns what is stored. */
-export function memoryPrefs(entries: Record<string, string>): Map<string, string> {
-  const stored = new Map(Object.entries(entries));
-  const store: StringStore = {
-    getItem: async (key) => stored.get(key) ?? null,
-    setItem: async (key, value) => void stored.set(key, value),
-    removeItem: async (key) => void stored.delete(key),
-  };
-  jest.spyOn(Prefs, 'open').mockReturnValue(Prefs.load({ plain: store, secure: store }));
-  return stored;
-}
-
 /** Starts the app on fake timers with these preferences; its first requests are under way. */
 export async function launchApp(entries: Record<string, string>): Promise<Map<string, string>> {
   jest.useFakeTimers();
   trackTimers();
   trackWindowListeners();
-  const stored = memoryPrefs({ ANDROIDALERTDATE: localDateText(new Date()), ...entries });
+  const { stored } = memoryPrefs({ ANDROIDALERTDATE: localDateText(new Date()), ...entries });
   render(<MyApp />);
   await elapse(10);
   return stored;
