@@ -54,6 +54,16 @@ export async function publishAgreement(kind: AgreementKind): Promise<string> {
   return (await control<{ id: string }>('POST', `/agreements/${kind}/publish`)).id;
 }
 
+/** Publishes a new project, updated now, at the head of the list. */
+export function publishProject(): Promise<{ id: string; title: string; updatedAt: string }> {
+  return control('POST', '/projects/publish');
+}
+
+/** Takes a project off the platform. */
+export async function withdrawProject(id: string): Promise<void> {
+  await control('DELETE', `/projects/${encodeURIComponent(id)}`);
+}
+
 function faultBody(fault: Fault): Record<string, unknown> {
   if (typeof fault === 'string') return { fault };
   if ('refuse' in fault) return { fault: 'refuse', msg: fault.refuse };

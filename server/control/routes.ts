@@ -3,7 +3,7 @@ import { jsonOut, type Outgoing } from '../http/outgoing';
 import { matchSegments, split } from '../http/router';
 import { agreementKinds } from '../seed/agreements';
 import type { AgreementKind } from '../store/types';
-import { publishAgreement, type World } from '../store/world';
+import { publishAgreement, publishProject, withdrawProject, type World } from '../store/world';
 import { isPlainObject } from '../validation';
 import { defaultDelayMs, faultKinds, type Fault, type FaultKind, type FaultPlan } from './faults';
 
@@ -90,6 +90,22 @@ const routes: { method: string; path: string; handle: ControlHandler }[] = [
         return notFound(`kind must be one of ${agreementKinds.join(', ')}`);
       return jsonOut(200, publishAgreement(deps.world(), params.kind as AgreementKind, deps.clock.now()));
     },
+  },
+  {
+    method: 'POST',
+    path: '/__control/projects/publish',
+    handle: (deps) => {
+      const p = publishProject(deps.world(), deps.clock.now());
+      return jsonOut(200, { id: p.id, title: p.title, updatedAt: p.updatedAt });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/projects/:id',
+    handle: (deps, { params }) =>
+      withdrawProject(deps.world(), params.id)
+        ? jsonOut(200, { ok: true })
+        : notFound(`no project ${params.id}`),
   },
   {
     method: 'GET',

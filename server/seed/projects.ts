@@ -158,6 +158,16 @@ export interface SeededProjects {
   notices: Map<string, NoticeRecord[]>;
 }
 
+/**
+ * A project published at `now` as the `index`-th of the world (an index past the seeded ones), drawn
+ * like the seeded ones.
+ */
+export function publishedProject(index: number, now: number): ProjectRecord {
+  const project = randomProject(index, now, new SeededRandom(index * 7919 + 17));
+  const at = new Date(now).toISOString();
+  return { ...project, createdAt: at, updatedAt: at };
+}
+
 /** `count` projects, the same for the same count and time; the showcase cases come first. */
 export function seedProjects(count: number, now: number): SeededProjects {
   const projects: ProjectRecord[] = [];

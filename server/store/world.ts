@@ -5,7 +5,7 @@ import { TokenStore } from '../auth/tokens';
 import type { Clock } from '../clock';
 import { seedAccounts } from '../seed/accounts';
 import { seedAgreements } from '../seed/agreements';
-import { seedProjects } from '../seed/projects';
+import { publishedProject, seedProjects } from '../seed/projects';
 import { AccountBook, accountFromSeed } from './accounts';
 import type { AgreementKind, AgreementRecord, NoticeRecord, ProjectRecord } from './types';
 
@@ -53,6 +53,25 @@ export function buildWorld({ seedSize, clock, log, password }: WorldOptions): Wo
     agreements: seedAgreements(now),
     received: new Map(),
   };
+}
+
+/** Publishes a new project, updated now: it leads the list. */
+export function publishProject(world: World, now: number): ProjectRecord {
+  const ids = world.projects.map((p) => Number(p.id) - 10001);
+  const project = publishedProject(Math.max(-1, ...ids) + 1, now);
+  world.projects.unshift(project);
+  world.projectsById.set(project.id, project);
+  world.notices.set(project.id, []);
+  return project;
+}
+
+/** Takes a project off the platform: neither the list nor its detail return it any more. */
+export function withdrawProject(world: World, id: string): boolean {
+  const index = world.projects.findIndex((p) => p.id === id);
+  if (index < 0) return false;
+  world.projects.splice(index, 1);
+  world.projectsById.delete(id);
+  return true;
 }
 
 export function publishAgreement(world: World, kind: AgreementKind, now: number): AgreementRecord {

@@ -6,6 +6,10 @@ export const PrefKeys = {
   OLDPRIVACY: 'OLDPRIVACY',
   SEARCHLIST: 'SEARCHLIST',
   ANDROIDALERTDATE: 'ANDROIDALERTDATE',
+  /** Per consultant: when they last left the home list (JSON object). */
+  HOMELEFT: 'HOMELEFT',
+  /** Per consultant: the projects they follow (JSON object). */
+  FOLLOWS: 'FOLLOWS',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

@@ -18,7 +18,7 @@ describe('Prefs', () => {
     const p = await load(backends());
     expect(
       Object.values(PrefKeys).map((k) => (k === 'SEARCHLIST' ? p.getStringList(k) : p.getString(k))),
-    ).toEqual(Array(6).fill(undefined));
+    ).toEqual(Object.values(PrefKeys).map(() => undefined));
   });
 
   it('keeps the token in protected storage only and the rest in plain preferences', async () => {

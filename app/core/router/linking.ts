@@ -28,6 +28,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AccountManager: 'account',
       ContectCrm: 'contact',
       CloseAccount: 'account/close',
+      MyFollows: 'follows',
       MyWebView: 'web',
       ImageView: 'picture',
     },

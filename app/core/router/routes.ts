@@ -22,6 +22,7 @@ export type RootStackParamList = {
   AccountManager: undefined;
   ContectCrm: { displayName: string; displayPhone: string };
   CloseAccount: undefined;
+  MyFollows: undefined;
   MyWebView: { title: string; url: string };
   ImageView: { title: string; url: string };
 };

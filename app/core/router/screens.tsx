@@ -11,6 +11,7 @@ import { Launch } from '../../ui/pages/launch/launch';
 import { AccountManager } from '../../ui/pages/my/account_manager';
 import { CloseAccount } from '../../ui/pages/my/close_account/close_account';
 import { ContectCrm } from '../../ui/pages/my/contect_crm';
+import { MyFollows } from '../../ui/pages/my/my_follows';
 import { VNRTabBar } from '../../ui/pages/tab/tabbar';
 import type { RootStackParamList, ScreenProps } from './routes';
 
@@ -29,6 +30,7 @@ export const screens: ScreenTable = {
   AccountManager,
   ContectCrm,
   CloseAccount,
+  MyFollows,
   MyWebView,
   ImageView,
 };
@@ -42,4 +44,5 @@ export const screenTitles: Partial<Record<keyof RootStackParamList, string>> = {
   AccountManager: '账号管理',
   ContectCrm: '联系商务',
   CloseAccount: '注销账号',
+  MyFollows: '我的关注',
 };

@@ -10,10 +10,17 @@ import { ProjectTags } from './project_tags';
  * One project of the lists. Models are immutable, so a row whose project object did not change
  * is not drawn again.
  */
-export const ProjectCell = memo(function ProjectCell({ project }: { project: VSearchProject }) {
+export const ProjectCell = memo(function ProjectCell({
+  project,
+  fresh = false,
+}: {
+  project: VSearchProject;
+  /** Updated since the consultant's last visit of the home list. */
+  fresh?: boolean;
+}) {
   return (
     <View style={styles.cell}>
-      <ProjectTags tags={project.tags} />
+      <ProjectTags tags={project.tags} fresh={fresh} />
       <ProjectCenterWidget project={project} />
       <View style={styles.gap} />
       <ProjectFooterWidget project={project} />

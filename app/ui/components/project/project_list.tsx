@@ -29,6 +29,8 @@ export interface ProjectListProps {
   onRefresh: () => void;
   /** The end of the list came into view while more pages exist. */
   onLoad: () => void;
+  /** Projects updated after this moment carry the "new" mark. */
+  newSince?: number;
 }
 
 export const NO_MORE_TEXT = '没有更多了';
@@ -36,10 +38,12 @@ export const NO_MORE_TEXT = '没有更多了';
 const ProjectRow = memo(function ProjectRow({
   project,
   divided,
+  fresh,
 }: {
   project: VSearchProject;
   /** A thin rule above every row but the first. */
   divided: boolean;
+  fresh: boolean;
 }) {
   const open = useCallback(() => Global.push('ProjectDetail', { id: project.projectId ?? '' }), [project]);
   return (
@@ -49,15 +53,16 @@ const ProjectRow = memo(function ProjectRow({
       accessibilityLabel={clip((project.title ?? '').trim(), rowTextCapacity.title)}
       style={divided ? styles.divided : undefined}
     >
-      <ProjectCell project={project} />
+      <ProjectCell project={project} fresh={fresh} />
     </Pressable>
   );
 });
 
-// The rule is part of the row, so a recycled row always draws its own.
-const renderItem: ListRenderItem<VSearchProject> = ({ item, index }) => (
-  <ProjectRow project={item} divided={index > 0} />
-);
+/** Whether a project was updated after `since` (never, without a moment to compare with). */
+export function isNewSince(project: VSearchProject, since: number | undefined): boolean {
+  const updated = project.updatedAt?.millisecondsSinceEpoch;
+  return since !== undefined && updated !== undefined && updated > since;
+}
 
 const keyOf = (item: VSearchProject, index: number) => `${index}:${item.projectId ?? ''}`;
 
@@ -77,7 +82,14 @@ function Footer({ hasMore }: { hasMore: boolean }) {
  * The paged project list of the home and search pages: a recycling list, so thousands of rows
  * scroll smoothly. The next page is asked for when the end scrolls into view, never by drawing.
  */
-export function ProjectList({ projects, hasMore, failed = false, onRefresh, onLoad }: ProjectListProps) {
+export function ProjectList({
+  projects,
+  hasMore,
+  failed = false,
+  onRefresh,
+  onLoad,
+  newSince,
+}: ProjectListProps) {
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
   const navigation = useContext(NavigationContext);
@@ -104,6 +116,12 @@ export function ProjectList({ projects, hasMore, failed = false, onRefresh, onLo
     [navigation, hasMore, onLoad],
   );
 
+  // The rule is part of the row, so a recycled row always draws its own.
+  const renderItem: ListRenderItem<VSearchProject> = useCallback(
+    ({ item, index }) => <ProjectRow project={item} divided={index > 0} fresh={isNewSince(item, newSince)} />,
+    [newSince],
+  );
+
   if (projects.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
@@ -117,6 +135,7 @@ export function ProjectList({ projects, hasMore, failed = false, onRefresh, onLo
       testID="project-list"
       data={projects}
       renderItem={renderItem}
+      extraData={newSince}
       keyExtractor={keyOf}
       ListFooterComponent={<Footer hasMore={hasMore} />}
       onEndReached={onEndReached}

@@ -1,13 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { VProjectLabel } from '../../../../api_client';
+import { VNRMainColor } from '../../../core/const';
 import { Tags } from '../tags';
 import { projectLabels } from './labels';
 
-/** The grade and flags of a project as a row of labels; hidden labels take no room. */
-export function ProjectTags({ tags }: { tags: VProjectLabel | undefined }) {
+export const NEW_MARK = '新';
+
+/**
+ * The grade and flags of a project as a row of labels; hidden labels take no room. A project
+ * updated since the last visit leads the row with the "new" mark.
+ */
+export function ProjectTags({ tags, fresh = false }: { tags: VProjectLabel | undefined; fresh?: boolean }) {
   return (
     <View style={styles.row}>
+      {fresh && (
+        <Text style={styles.mark} accessibilityRole="text" accessibilityLabel="新项目">
+          {NEW_MARK}
+        </Text>
+      )}
       {projectLabels(tags).map((label) => (
         <Tags key={label.title} title={label.title} borderColor={label.color} />
       ))}
@@ -16,5 +27,15 @@ export function ProjectTags({ tags }: { tags: VProjectLabel | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    marginRight: 5,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+    fontSize: 11,
+    lineHeight: 16,
+    color: '#FFFFFF',
+    backgroundColor: VNRMainColor,
+  },
 });

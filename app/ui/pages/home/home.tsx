@@ -1,15 +1,18 @@
-import { useCallback, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VAccount, VSearchProject } from '../../../../api_client';
+import { scopeOf, type Scope } from '../../../core/device_lists/device_lists';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { easyShowError, hiddenLoadding } from '../../components/alert';
 import { HomeSearchButton } from '../../components/project/home_search_button';
 import type { PageRequest } from '../../components/project/paging';
-import { ProjectList } from '../../components/project/project_list';
+import { isNewSince, ProjectList } from '../../components/project/project_list';
 import { useRefreshAction } from '../../components/project/refresh_action';
 import { usePaging } from '../../components/project/use_paging';
+import { useHomeVisit } from './home_visit';
 
 const getList: PageRequest<VSearchProject> = (page, ok, fail) => {
   Net.click({ page });
@@ -21,10 +24,11 @@ function _showServices(): void {
   Global.resetTo('/Register');
 }
 
-function _getUserInfo(isOpen: () => boolean): void {
+function _getUserInfo(isOpen: () => boolean, onAccount: (account: VAccount) => void): void {
   Net.getMe(
     (account: VAccount) => {
       Net.account = account;
+      if (isOpen()) onAccount(account);
       // A reply after the page closed (a logout meanwhile) must not navigate.
       if (account.confirmConsultantCooperation !== true && isOpen()) _showServices();
     },
@@ -41,11 +45,25 @@ export function Home() {
   const onRefresh = useCallback(() => paging.refresh(), [paging]);
   const onLoad = useCallback(() => paging.loadMore(), [paging]);
   useRefreshAction(onRefresh);
+  // The consultant whose visit this is, known once their account arrives.
+  const [scope, setScope] = useState<Scope>();
+  const newSince = useHomeVisit(scope);
+  const newCount = useMemo(
+    () => state.items.filter((p) => isNewSince(p, newSince)).length,
+    [state.items, newSince],
+  );
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ tabBarBadge: newCount > 0 ? newCount : undefined });
+  }, [navigation, newCount]);
 
   useEffect(() => {
     let open = true;
     paging.refresh();
-    _getUserInfo(() => open);
+    _getUserInfo(
+      () => open,
+      (account) => setScope(scopeOf(account)),
+    );
     return () => {
       open = false;
     };
@@ -61,6 +79,7 @@ export function Home() {
           failed={state.failed}
           onRefresh={onRefresh}
           onLoad={onLoad}
+          newSince={newSince}
         />
       )}
     </View>

@@ -15,6 +15,7 @@ import { ProjectDetailNotice } from '../../components/project_deail/project_deta
 import { ProjectPrivacyInfoDialog } from '../../components/project_deail/project_privacy_info_dialog';
 import { Watarmark } from '../../components/project_deail/watarmark';
 import { markName, markText } from '../../components/project_deail/mark_text';
+import { useFollowHeader } from './follow_toggle';
 import { FOOTER_CLEARANCE, ProjectDetailFooter } from './project_detail_footer';
 
 /** The grade that picks the confirmation: "NO" without labels, "" when only the grade is missing. */
@@ -42,6 +43,7 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
   const [name] = useState(() => markName(Net.account));
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  useFollowHeader(id, detail);
   // The footer floats above the bottom inset; the brief must end above both.
   const contentEnd = { paddingBottom: FOOTER_CLEARANCE + useSafeAreaInsets().bottom };
 

@@ -4,7 +4,7 @@ import type { VAccount } from '../../../../api_client';
 import { Global } from '../../../core/utils/global';
 import { reachCrmContact } from './crm_contact';
 import { EntryRow, EntryRule } from './entry_row';
-import { ClipboardPersonIcon, PhoneIcon } from './icons';
+import { BookmarkIcon, ClipboardPersonIcon, PhoneIcon } from './icons';
 
 /** The two entry rows of the my page; they act on the account the page holds. */
 export function CrmcInfo({ account }: { account: VAccount | undefined }) {
@@ -17,6 +17,7 @@ export function CrmcInfo({ account }: { account: VAccount | undefined }) {
         onPress={() => Global.push('AccountManager')}
       />
       <EntryRow label="联系商务" icon={<PhoneIcon />} onPress={() => reachCrmContact(account)} />
+      <EntryRow label="我的关注" icon={<BookmarkIcon />} onPress={() => Global.push('MyFollows')} />
     </View>
   );
 }

@@ -48,6 +48,16 @@ export function NoSpeakingPersonIcon() {
   );
 }
 
+/** A bookmark ribbon: the follow list. */
+export function BookmarkIcon() {
+  return (
+    <View style={styles.box}>
+      <View style={styles.ribbon} />
+      <View style={styles.notch} />
+    </View>
+  );
+}
+
 export function ArrowRightIcon() {
   return (
     <View style={styles.box}>
@@ -59,6 +69,17 @@ export function ArrowRightIcon() {
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   person: { alignItems: 'center' },
+  ribbon: { width: 12, height: 17, borderWidth: stroke, borderBottomWidth: 0, borderColor: ink },
+  notch: {
+    position: 'absolute',
+    bottom: 1,
+    width: 6,
+    height: 6,
+    borderTopWidth: stroke,
+    borderLeftWidth: stroke,
+    borderColor: ink,
+    transform: [{ rotate: '45deg' }],
+  },
   head: { width: 6, height: 6, borderRadius: 3, borderWidth: stroke, borderColor: ink },
   shoulders: {
     marginTop: 1,

@@ -61,6 +61,7 @@ export function VNRTabBar() {
         tabBarIconStyle: styles.iconBox,
         tabBarStyle: { height: BAR_HEIGHT + bottom },
         tabBarButton: BarButton,
+        tabBarBadgeStyle: styles.badge,
       }}
     >
       {tabs.map((t) => (
@@ -89,4 +90,5 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   iconBox: { width: 30, height: 30 },
   label: { fontSize: 14 },
+  badge: { backgroundColor: VNRMainColor, color: '#FFFFFF' },
 });

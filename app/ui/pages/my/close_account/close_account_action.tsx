@@ -6,6 +6,7 @@ import { px } from '../../../../core/extension/int_extension';
 import { Net } from '../../../../core/services/net';
 import { easyShowError, hiddenLoadding, showLoadding, showMyDialog } from '../../../components/alert';
 import { LoginInput, TimerButton } from '../../../components/login';
+import { DeviceLists, scopeOf } from '../../../../core/device_lists/device_lists';
 import { loginOut } from '../login_out';
 import { WideButton } from '../wide_button';
 
@@ -39,6 +40,9 @@ export function CloseAccountAction() {
       code,
       () => {
         hiddenLoadding();
+        // What the device kept for the closed account goes with it.
+        const scope = scopeOf(Net.account);
+        if (scope !== undefined) void DeviceLists.forget(scope).catch(() => undefined);
         void loginOut();
       },
       (e) => {
