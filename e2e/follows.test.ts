@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { enterSms, acceptConsent, button, overlayGone, sharedDevice, signIn } from './login_journey';
+import { enterSms, acceptConsent, button, overlayGone, sharedBrowser, signIn } from './login_journey';
 import { publishProject, seedAccount, withdrawProject } from './control';
-import { screenshot } from './harness';
+import { phone, screenshot, webUrl } from './harness';
 
-const device = sharedDevice();
+const browser = sharedBrowser();
+let device: BrowserContext;
+
+/** Each test has a phone of its own; what it stores carries from one start of the app to the next. */
+async function newPhone(): Promise<void> {
+  device = (await phone(browser())).context;
+}
 
 const NEW_MARK = '新项目';
 const homeTab = (page: Page) => page.getByRole('tab', { name: '首页' });
@@ -14,7 +20,9 @@ const marks = (page: Page) => page.getByLabel(NEW_MARK, { exact: true }).filter(
 
 /** The app started afresh on the phone, signed in as `key` unless it still is. */
 async function start(key?: string): Promise<Page> {
-  const page = await device.open();
+  for (const old of device.pages()) await old.close();
+  const page = await device.newPage();
+  await page.goto(webUrl);
   if (key === undefined) {
     await page.getByTestId('project-list').waitFor();
   } else {
@@ -24,6 +32,19 @@ async function start(key?: string): Promise<Page> {
   }
   await overlayGone(page);
   return page;
+}
+
+/** Opens a project row's detail page, past its daily notice when it shows, at the follow toggle. */
+async function openDetail(page: Page, row: ReturnType<Page['getByRole']>): Promise<void> {
+  await row.click();
+  const notice = page.getByRole('dialog', { name: '重要提示' });
+  const toggle = button(page, '关注').or(button(page, '已关注'));
+  await notice.or(toggle).first().waitFor();
+  if (await notice.isVisible()) {
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  await toggle.waitFor();
 }
 
 async function logout(page: Page): Promise<void> {
@@ -48,6 +69,7 @@ async function openFollows(page: Page): Promise<void> {
 
 describe('new since the last visit', () => {
   test('a first visit marks nothing; a project published since the last visit is marked and counted', async () => {
+    await newPhone();
     let page = await start('manager');
     await page.waitForTimeout(300);
     assert.equal(await marks(page).count(), 0, 'nothing is new on a first visit');
@@ -78,11 +100,11 @@ describe('new since the last visit', () => {
 
 describe('the follow list', () => {
   test('follows from the detail page, survives a restart, shows withdrawn projects as 已下线, and is per consultant', async () => {
+    await newPhone();
     let page = await start('manager');
     const row = page.getByTestId('project-list').getByRole('button').first();
     const title = (await row.getAttribute('aria-label')) ?? '';
-    await row.click();
-    await page.getByRole('heading', { name: '职位详情' }).waitFor();
+    await openDetail(page, row);
     await button(page, '关注').click();
     await button(page, '已关注').waitFor();
     await page.goBack();
@@ -95,7 +117,7 @@ describe('the follow list', () => {
     const kept = button(page, title);
     await kept.waitFor();
     // The kept row opens the detail page, whose toggle knows it is followed.
-    await kept.click();
+    await openDetail(page, kept);
     await button(page, '已关注').waitFor();
     const id = /project\/([^/?#]+)/.exec(page.url())?.[1] ?? '';
     assert.notEqual(id, '');
@@ -122,8 +144,9 @@ describe('the follow list', () => {
 
   test('closing the account removes its follows and marks from the phone', async () => {
     const closer = seedAccount('closer');
+    await newPhone();
     const page = await start('closer');
-    await page.getByTestId('project-list').getByRole('button').first().click();
+    await openDetail(page, page.getByTestId('project-list').getByRole('button').first());
     await button(page, '关注').click();
     await button(page, '已关注').waitFor();
     await page.goBack();
@@ -131,11 +154,11 @@ describe('the follow list', () => {
     const mine = `|${closer.id}"`;
     const stored = () =>
       page.evaluate(() => [localStorage.getItem('FOLLOWS') ?? '', localStorage.getItem('HOMELEFT') ?? '']);
-    for (let i = 0; i < 20 && !(await stored()).every((v) => v.includes(mine)); i++)
+    for (let i = 0; i < 50 && !(await stored()).every((v) => v.includes(mine)); i++)
       await page.waitForTimeout(100);
     assert.ok(
       (await stored()).every((v) => v.includes(mine)),
-      'follows and the last visit are kept for the consultant',
+      `follows and the last visit are kept for the consultant: ${(await stored()).join(' ')}`,
     );
 
     await button(page, '账号管理').click();

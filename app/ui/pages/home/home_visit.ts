@@ -29,15 +29,18 @@ export function useHomeVisit(scope: Scope | undefined): number | undefined {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (scope === undefined) return undefined;
+    // Only a list in view can be left: from another tab or page the consultant already has.
+    const leaveIfShown = () => {
+      if (navigation?.isFocused() ?? true) leave(scope);
+    };
     const stopBlur = navigation?.addListener('blur', () => leave(scope));
     const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'background') leave(scope);
+      if (state === 'background') leaveIfShown();
     });
     return () => {
       stopBlur?.();
       sub.remove();
-      // The page closes (a logout): that leaves the list too.
-      leave(scope);
+      leaveIfShown();
     };
   }, [scope, navigation]);
 
