@@ -18,7 +18,7 @@ import {
 import { VenaroApi, type ApiResponse, type DefaultApi } from '../../../api_client/src/api';
 import { easyShowError } from '../../ui/components/alert';
 import { receiveSourceTag } from '../config';
-import { HttpClient, HttpError } from '../http';
+import { HttpClient, HttpError, type HttpResponse, type RequestOptions } from '../http';
 import { UserException, VenaroInterceptor } from '../interceptors';
 import { PrefKeys, Prefs } from '../prefs';
 import { Global } from '../utils/global';
@@ -34,7 +34,10 @@ const PAGE_SIZE = 20;
  * a UserException), or, for every other failure, one of the facade's toasts alone.
  */
 class NetService {
-  /** The signed-in consultant as last fetched; written by the pages that fetch it. */
+  /**
+   * The signed-in consultant as last fetched; written by the pages that fetch it, forgotten when
+   * a login ends or another begins.
+   */
   account: VAccount | undefined;
 
   private _api: DefaultApi | undefined;
@@ -201,8 +204,21 @@ class NetService {
     );
   }
 
+  /** A reply that comes after its login ended (a logout, another sign-in) reaches no one. */
   getMe(success: (result: VAccount) => void, failure: Failure): Promise<void> {
-    return this._call((api) => api.getMe(), success, failure);
+    let current = () => true;
+    return this._call(
+      async (api) => {
+        const [response, store] = await Promise.all([api.getMe(), Prefs.open()]);
+        const carried = carriedToken((response as HttpResponse).requestOptions);
+        current = () => store.getString(PrefKeys.Token) === carried;
+        return response;
+      },
+      (account) => {
+        if (current()) success(account);
+      },
+      failure,
+    );
   }
 
   /** A reply without a count is treated as a failed request, so the caller is never left waiting. */
@@ -251,6 +267,8 @@ class NetService {
       async (api) => {
         const response = await request(api);
         await this._saveToken(response.data.token ?? '');
+        // Another consultant may have signed in: nothing of the last one stays to be shown.
+        this.account = undefined;
         return response;
       },
       success,
@@ -291,7 +309,7 @@ class NetService {
   private async _parseError(error: unknown): Promise<void> {
     const status = error instanceof HttpError ? (error.response?.statusCode ?? 0) : 0;
     if (status === 401 && error instanceof HttpError) {
-      await this._loginOut(sentToken(error));
+      await this._loginOut(carriedToken(error.request));
     } else if (status === 500) {
       easyShowError('服务异常，请稍后重试');
     } else {
@@ -308,6 +326,7 @@ class NetService {
     if (store.getString(PrefKeys.Token) !== refusedToken) return;
     // Removed from the store's copy at once, so a second refusal in flight finds it gone.
     const removed = store.remove(PrefKeys.Token).catch(() => undefined);
+    this.account = undefined;
     easyShowError('登录超时，请重新登录');
     await removed;
     // The history is replaced from a fresh turn of the event loop, once the navigator exists.
@@ -316,8 +335,7 @@ class NetService {
 }
 
 /** The token a request went out with; undefined when it carried none. */
-function sentToken(error: HttpError): string | undefined {
-  const { headers } = error.request;
+function carriedToken({ headers }: RequestOptions): string | undefined {
   const name = Object.keys(headers).find((k) => k.toLowerCase() === 'authorization');
   return name === undefined ? undefined : headers[name];
 }

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { VAccount } from '../../../../api_client';
 import { Net } from '../../../core/services/net';
 import { alerts, history, memoryPrefs, renderApp, settle, tap } from './test_app';
 
@@ -17,9 +18,10 @@ const entries = {
 beforeEach(() => jest.clearAllMocks());
 
 describe('退出账号', () => {
-  it('asks first, then removes only the token and leaves for the login screen alone', async () => {
+  it('asks first, then removes only the token, forgets the account and leaves for the login screen', async () => {
     const prefs = memoryPrefs(entries);
     const dialogs = alerts();
+    Net.account = VAccount.build((b) => (b.displayName = '张晓明'));
     renderApp();
     await settle();
     await tap('退出账号');
@@ -33,6 +35,7 @@ describe('退出账号', () => {
     expect(prefs.writes).toEqual(['remove Token']);
     const { Token: _token, ...kept } = entries;
     expect(Object.fromEntries(prefs.stored)).toEqual(kept);
+    expect(Net.account).toBeUndefined();
     expect(Net.getMe).toHaveBeenCalledTimes(1);
   });
 
