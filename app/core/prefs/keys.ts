@@ -1,6 +1,8 @@
 // The only entries the app keeps on the device.
 export const PrefKeys = {
   Token: 'Token',
+  /** The environment that issued the stored token. */
+  TOKENHOST: 'TOKENHOST',
   NETHOST: 'NETHOST',
   OLDSERVICEID: 'OLDSERVICEID',
   OLDPRIVACY: 'OLDPRIVACY',

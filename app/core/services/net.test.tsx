@@ -19,7 +19,7 @@ import { UserException } from '../interceptors';
 import { PrefKeys, Prefs } from '../prefs';
 import type { RootStackParamList } from '../router/routes';
 import { Global } from '../utils/global';
-import { setHosts } from '../utils/hosts';
+import { setAppEnvironment, setHosts } from '../utils/hosts';
 import { Net } from './net';
 
 jest.mock('expo-secure-store', () => require('../prefs/testing/memory_secure_store'));
@@ -333,6 +333,21 @@ describe('Net sign-in', () => {
     expect((await Prefs.open()).getString(PrefKeys.Token)).toBe('tok-new');
     await until(() => server.received.length === 2);
     expect(server.received[1].headers.authorization).toBe('tok-new');
+  });
+
+  it('notes beside the token the environment that issued it', async () => {
+    setAppEnvironment('testing');
+    try {
+      server.next(ok({ token: 'tok-new' }));
+      await Net.loginByCode('138', '1234', jest.fn(), jest.fn());
+    } finally {
+      setAppEnvironment('pro');
+    }
+    const store = await Prefs.open();
+    expect([store.getString(PrefKeys.Token), store.getString(PrefKeys.TOKENHOST)]).toEqual([
+      'tok-new',
+      'testing',
+    ]);
   });
 
   it('stores the empty text when the reply has no token, and still reports success', async () => {

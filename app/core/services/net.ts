@@ -20,9 +20,9 @@ import { easyShowError } from '../../ui/components/alert';
 import { receiveSourceTag } from '../config';
 import { HttpClient, HttpError, type HttpResponse, type RequestOptions } from '../http';
 import { UserException, VenaroInterceptor } from '../interceptors';
-import { PrefKeys, Prefs } from '../prefs';
+import { PrefKeys, Prefs, removeToken, saveToken } from '../prefs';
 import { Global } from '../utils/global';
-import { appNetHost } from '../utils/hosts';
+import { appEnvironment, appNetHost } from '../utils/hosts';
 
 export type Failure = (error: UserException) => void;
 
@@ -299,7 +299,7 @@ class NetService {
 
   private async _saveToken(token: string): Promise<void> {
     try {
-      await (await Prefs.open()).setString(PrefKeys.Token, token);
+      await saveToken(await Prefs.open(), token, appEnvironment);
     } catch (e) {
       // Saving must not stop the login; the error never carries the token itself.
       console.debug(`加载错误了 ${String(e)}`);
@@ -325,7 +325,7 @@ class NetService {
     const store = await Prefs.open();
     if (store.getString(PrefKeys.Token) !== refusedToken) return;
     // Removed from the store's copy at once, so a second refusal in flight finds it gone.
-    const removed = store.remove(PrefKeys.Token).catch(() => undefined);
+    const removed = removeToken(store).catch(() => undefined);
     this.account = undefined;
     easyShowError('登录超时，请重新登录');
     await removed;

@@ -79,6 +79,35 @@ describe('Launch', () => {
     },
   );
 
+  // Signed in and consented; only the environments differ.
+  const signedIn = { OLDSERVICEID: 's1', OLDPRIVACY: 'p1', Token: 'tok-pro' };
+  it.each`
+    nethost      | issuer       | kept
+    ${'testing'} | ${'pro'}     | ${false}
+    ${undefined} | ${'testing'} | ${false}
+    ${'dev'}     | ${'demo'}    | ${false}
+    ${'PRO'}     | ${'pro'}     | ${true}
+    ${'dev'}     | ${'dev'}     | ${true}
+    ${'testing'} | ${undefined} | ${true}
+  `(
+    'with "NETHOST" $nethost and a token issued by $issuer, the token is kept: $kept',
+    async ({ nethost, issuer, kept }) => {
+      let tokenAtRequest: string | undefined;
+      const { items, prefs } = await withMemoryPrefs({
+        ...signedIn,
+        ...(nethost === undefined ? {} : { NETHOST: nethost }),
+        ...(issuer === undefined ? {} : { TOKENHOST: issuer }),
+      });
+      // What the request decoration would send with the first request.
+      Net.privacyAgreement.mockImplementation(() => (tokenAtRequest = prefs.getString('Token')));
+      render(<Launch />);
+      await waitFor(() => expect(Net.privacyAgreement).toHaveBeenCalledTimes(1));
+      expect([tokenAtRequest, hosts.appUserToken]).toEqual(kept ? ['tok-pro', 'tok-pro'] : [undefined, '']);
+      await waitFor(() => expect(items.get('Token')).toBe(kept ? 'tok-pro' : undefined));
+      expect(items.get('TOKENHOST')).toBe(kept ? issuer : undefined);
+    },
+  );
+
   it.each([
     ['a fresh device', {}],
     [

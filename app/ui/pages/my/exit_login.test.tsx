@@ -32,7 +32,7 @@ describe('退出账号', () => {
     await dialogs.answer('确定');
     await settle();
     expect(history()).toEqual(['/Login']);
-    expect(prefs.writes).toEqual(['remove Token']);
+    expect(prefs.writes).toEqual(['remove Token', 'remove TOKENHOST']);
     const { Token: _token, ...kept } = entries;
     expect(Object.fromEntries(prefs.stored)).toEqual(kept);
     expect(Net.account).toBeUndefined();

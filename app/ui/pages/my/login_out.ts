@@ -1,4 +1,4 @@
-import { prefs, PrefKeys } from '../../../core/prefs';
+import { prefs, removeToken } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 
@@ -13,7 +13,7 @@ export async function loginOut(): Promise<void> {
   try {
     const store = await prefs();
     // Started, not waited for; a failed removal is not reported.
-    store.remove(PrefKeys.Token).catch(() => undefined);
+    removeToken(store).catch(() => undefined);
   } catch {
     // An unreadable store still leaves the signed-in pages.
   }

@@ -17,8 +17,8 @@ function memoryStore(items: Map<string, string>, log: string[]): StringStore {
 }
 
 /**
- * Makes `Prefs.open()` return a fresh store holding `initial`; `items` shows what was persisted
- * and `log` the order of the operations.
+ * Makes `Prefs.open()` return a fresh store holding `initial`; `items` shows what was persisted,
+ * `log` the order of the operations and `prefs` what the app reads.
  */
 export async function withMemoryPrefs(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -26,5 +26,5 @@ export async function withMemoryPrefs(initial: Record<string, string> = {}) {
   const store = memoryStore(items, log);
   const prefs = await Prefs.load({ plain: store, secure: store });
   jest.spyOn(Prefs, 'open').mockResolvedValue(prefs);
-  return { items, log };
+  return { items, log, prefs };
 }

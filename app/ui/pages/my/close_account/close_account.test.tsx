@@ -158,7 +158,7 @@ describe('the code step', () => {
     await settle();
     expect(net.closeAccount).toHaveBeenCalledWith(code, expect.any(Function), expect.any(Function));
     expect(history()).toEqual(['/Login']);
-    expect(prefs.writes).toEqual(['remove Token']);
+    expect(prefs.writes).toEqual(['remove Token', 'remove TOKENHOST']);
   });
 
   it('stays with the code typed when the server refuses to close', async () => {
