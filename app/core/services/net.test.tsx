@@ -22,7 +22,7 @@ import { Global } from '../utils/global';
 import { setAppEnvironment, setHosts } from '../utils/hosts';
 import { Net } from './net';
 
-jest.mock('expo-secure-store', () => require('../prefs/testing/memory_secure_store'));
+jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store'));
 // The app's fetch, played by a socket-level one that also resolves at the headers.
 jest.mock('expo/fetch', () => {
   const { nodeFetch } = require('../http/testing/node_fetch');

@@ -6,6 +6,9 @@ import {
   VConsultantProjectSearchRequest,
   VLoginReq,
   VSmsRequest,
+  VenaroApi,
+  type ApiResponse,
+  type DefaultApi,
   type ImgVerifyCode,
   type PaginationVProjectNotice,
   type PaginationVSearchProject,
@@ -15,7 +18,6 @@ import {
   type VProjectOpReceiveResponse,
   type VResultPa,
 } from '../../../api_client';
-import { VenaroApi, type ApiResponse, type DefaultApi } from '../../../api_client/src/api';
 import { easyShowError } from '../../ui/components/alert';
 import { receiveSourceTag } from '../config';
 import { HttpClient, HttpError, type HttpResponse, type RequestOptions } from '../http';

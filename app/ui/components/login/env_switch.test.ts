@@ -1,12 +1,12 @@
-import { withMemoryPrefs } from '../../pages/launch/testing/memory_prefs';
+import { memoryPrefs } from '../../../testing/memory_prefs';
 import { switchEnvironment } from './env_switch';
 
 jest.mock('../../../../modules/vnr-exit', () => ({ exitApp: jest.fn() }));
 const { exitApp } = require('../../../../modules/vnr-exit');
 
 /** A signed-in device with an optional stored environment; the app's end joins the log. */
-async function device(stored: string | undefined) {
-  const prefs = await withMemoryPrefs({
+function device(stored: string | undefined) {
+  const prefs = memoryPrefs({
     Token: 'tok-1',
     TOKENHOST: 'pro',
     ...(stored ? { NETHOST: stored } : {}),
@@ -30,7 +30,7 @@ describe('the environment switch', () => {
   `(
     'stored $stored, chosen $choice: token kept $tokenKept, app ends $ends',
     async ({ stored, choice, tokenKept, ends }) => {
-      const { items } = await device(stored);
+      const { stored: items } = device(stored);
       await switchEnvironment(choice);
       expect(items.get('NETHOST')).toBe(ends ? choice : stored);
       expect([items.get('Token'), items.get('TOKENHOST')]).toEqual(
@@ -41,13 +41,13 @@ describe('the environment switch', () => {
   );
 
   it('signs out and stores the choice before it ends the app', async () => {
-    const { log } = await device('pro');
+    const { log } = device('pro');
     await switchEnvironment('testing');
     expect(log).toEqual(['remove Token', 'remove TOKENHOST', 'set NETHOST=testing', 'exit']);
   });
 
   it('changes nothing when the sign-out cannot be stored', async () => {
-    const { items, log } = await device('pro');
+    const { stored: items, log } = device('pro');
     const { Prefs } = require('../../../core/prefs');
     const store = await Prefs.open();
     jest.spyOn(store, 'remove').mockRejectedValue(new Error('keychain locked'));
@@ -57,7 +57,7 @@ describe('the environment switch', () => {
   });
 
   it('goes on as before, signed out, when the choice cannot be stored', async () => {
-    const { items, log } = await device('pro');
+    const { stored: items, log } = device('pro');
     const { Prefs } = require('../../../core/prefs');
     const store = await Prefs.open();
     jest.spyOn(store, 'setString').mockRejectedValue(new Error('disk full'));

@@ -16,7 +16,7 @@ import {
   Net,
   tap,
   type,
-} from './auth_test_harness';
+} from '../../../testing/auth_screens';
 
 startEachTestOn('Register');
 

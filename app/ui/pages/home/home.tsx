@@ -55,7 +55,13 @@ export function Home() {
     <View style={styles.page}>
       <HomeSearchButton />
       {state.firstLoadPending ? null : (
-        <ProjectList projects={state.items} hasMore={state.hasMore} onRefresh={onRefresh} onLoad={onLoad} />
+        <ProjectList
+          projects={state.items}
+          hasMore={state.hasMore}
+          failed={state.failed}
+          onRefresh={onRefresh}
+          onLoad={onLoad}
+        />
       )}
     </View>
   );

@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deserialize, PaginationVProjectNotice, VAccount } from '../../../../api_client';
-import { PrefKeys, prefs } from '../../../core/prefs';
+import { PrefKeys, Prefs } from '../../../core/prefs';
 import type { RootStackParamList } from '../../../core/router/routes';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { LoadingOverlay } from '../../components/alert';
 import { localDateText } from '../../components/project_deail/daily_alert';
-import { fullProject, notice, project } from '../../components/project_deail/testing/fixtures';
+import { fullProject, notice, project } from '../../../testing/project_detail_fixtures';
 import { ProjectDetail } from './project_detail';
 
 jest.mock('../../../core/services/net', () => ({
@@ -50,9 +50,10 @@ const noticePage = (...notices: ReturnType<typeof notice>[]) =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Home = () => <Text>首页内容</Text>;
 
-async function openDetail(id = 'p1') {
+async function openDetail(id = 'p1', bottomInset = 0) {
+  const frame = { x: 0, y: 0, width: 375, height: 812 };
   render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}>
       <NavigationContainer
         ref={Global.navigatorKey}
         initialState={{ index: 1, routes: [{ name: '/Home' }, { name: 'ProjectDetail', params: { id } }] }}
@@ -76,7 +77,7 @@ async function openWithDetail(json: Record<string, unknown> = fullProject) {
 }
 
 async function markNoticeShownToday() {
-  await (await prefs()).setString(PrefKeys.ANDROIDALERTDATE, localDateText(new Date()));
+  await (await Prefs.open()).setString(PrefKeys.ANDROIDALERTDATE, localDateText(new Date()));
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
@@ -161,6 +162,16 @@ describe('receiving', () => {
     expect(screen.getByText('接单前需要仔细阅读以下推进须知')).toBeOnTheScreen();
   });
 
+  it.each([0, 34])('ends the brief above the footer with a bottom inset of %p', async (bottomInset) => {
+    await openDetail('p1', bottomInset);
+    call(net.getProjectDetail).succeed(project(fullProject));
+    const footer = StyleSheet.flatten(screen.getByRole('button', { name: '接单' }).props.style);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(footer.bottom).toBe(bottomInset);
+    expect(content.paddingBottom).toBeGreaterThan(footer.bottom + footer.height);
+  });
+
   it('receives, reloads the brief and then says the project is received', async () => {
     await openWithDetail();
     fireEvent.press(screen.getByRole('button', { name: '接单' }));
@@ -205,11 +216,11 @@ describe('the daily notice', () => {
 
   it('shows on the first page of each day only', async () => {
     jest.useFakeTimers({ now: new Date(2021, 6, 9, 10, 0), advanceTimers: true });
-    await (await prefs()).remove(PrefKeys.ANDROIDALERTDATE);
+    await (await Prefs.open()).remove(PrefKeys.ANDROIDALERTDATE);
 
     await openDetail();
     expect(screen.getByText('我知道了')).toBeOnTheScreen();
-    expect((await prefs()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-09');
+    expect((await Prefs.open()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-09');
     fireEvent.press(screen.getByRole('button', { name: '我知道了' }));
     expect(screen.queryByText('我知道了')).toBeNull();
     screen.unmount();
@@ -222,11 +233,11 @@ describe('the daily notice', () => {
     jest.setSystemTime(new Date(2021, 6, 10, 0, 5));
     await openDetail('p3');
     expect(screen.getByText('我知道了')).toBeOnTheScreen();
-    expect((await prefs()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-10');
+    expect((await Prefs.open()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-10');
   });
 
   it('stays the same open dialog while the brief arrives behind it', async () => {
-    await (await prefs()).remove(PrefKeys.ANDROIDALERTDATE);
+    await (await Prefs.open()).remove(PrefKeys.ANDROIDALERTDATE);
     await openDetail();
     const button = screen.getByRole('button', { name: '我知道了' });
     call(net.getProjectDetail).succeed(project(fullProject));
@@ -248,7 +259,7 @@ describe('going back', () => {
   }
 
   it('leaves the daily notice open and the page in place', async () => {
-    await (await prefs()).remove(PrefKeys.ANDROIDALERTDATE);
+    await (await Prefs.open()).remove(PrefKeys.ANDROIDALERTDATE);
     await openDetail();
     tryToLeave();
     expect(history()).toEqual(['/Home', 'ProjectDetail']);

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { VAccount } from '../../../../api_client';
 import { Global } from '../../../core/utils/global';
-import { contactCrm } from './contact_crm';
+import { reachCrmContact } from './crm_contact';
 import { EntryRow, EntryRule } from './entry_row';
 import { ClipboardPersonIcon, PhoneIcon } from './icons';
 import { withAccount } from './with_account';
@@ -32,7 +32,7 @@ export function CrmcInfo({
         onPress={() =>
           withAccount(account, (known) => {
             onAccount(known);
-            contactCrm(known);
+            reachCrmContact(known);
           })
         }
       />

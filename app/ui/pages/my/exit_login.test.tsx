@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { VAccount } from '../../../../api_client';
 import { Net } from '../../../core/services/net';
-import { alerts, history, memoryPrefs, renderApp, settle, tap } from './test_app';
+import { memoryPrefs } from '../../../testing/memory_prefs';
+import { alerts, history, renderApp, settle, tap } from '../../../testing/my_app';
 
 jest.mock('../../../core/services/net', () => ({ Net: { account: undefined, getMe: jest.fn() } }));
 
@@ -32,7 +33,7 @@ describe('退出账号', () => {
     await dialogs.answer('确定');
     await settle();
     expect(history()).toEqual(['/Login']);
-    expect(prefs.writes).toEqual(['remove Token', 'remove TOKENHOST']);
+    expect(prefs.log).toEqual(['remove Token', 'remove TOKENHOST']);
     const { Token: _token, ...kept } = entries;
     expect(Object.fromEntries(prefs.stored)).toEqual(kept);
     expect(Net.account).toBeUndefined();
@@ -48,7 +49,7 @@ describe('退出账号', () => {
     await dialogs.answer('取消');
     await settle();
     expect(history()).toEqual(['/Home']);
-    expect(prefs.writes).toEqual([]);
+    expect(prefs.log).toEqual([]);
     expect(screen.getByRole('button', { name: '退出账号' })).toBeTruthy();
   });
 });

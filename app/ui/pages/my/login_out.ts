@@ -1,4 +1,4 @@
-import { prefs, removeToken } from '../../../core/prefs';
+import { Prefs, removeToken } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 
@@ -11,7 +11,7 @@ export async function loginOut(): Promise<void> {
   // The next consultant to sign in must not see this one.
   Net.account = undefined;
   try {
-    const store = await prefs();
+    const store = await Prefs.open();
     // Started, not waited for; a failed removal is not reported.
     removeToken(store).catch(() => undefined);
   } catch {
