@@ -286,10 +286,7 @@ export async function signedOutJourney(
   await seeToast(page, SIGNED_OUT);
   assert.match(page.url(), /\/login$/);
   assert.equal(await tokenStored(page), false, 'token removed');
-  // The note of the token's issuer goes with the token.
-  const { TOKENHOST: issuer, ...kept } = before;
-  assert.equal(issuer, 'pro');
-  assert.deepEqual(await storedPrefs(page), kept, 'everything else kept');
+  assert.deepEqual(await storedPrefs(page), before, 'everything else kept');
   await noSpinnerLeft(page);
   await loginScreen(page).fill('13800000001');
   assert.equal(await loginScreen(page).inputValue(), '13800000001');
