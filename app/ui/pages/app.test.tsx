@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { VNRRouter } from '../../core/router/router';
-import { screens } from '../../core/router/screens';
 import { systemBars } from '../../core/system_bars';
-import { Net } from '../../core/services/net';
 import { Global } from '../../core/utils/global';
 import { showLoadding } from '../components/alert';
+import { fakeNet } from '../../testing/fake_net';
 import { MyApp } from './app';
 
-jest.mock('../../core/services/net', () => ({ Net: { privacyAgreement: jest.fn() } }));
+jest.mock('../../core/services/net', () => jest.requireActual('../../testing/fake_net').netModule());
 // The launch screen's logo fails to draw while `broken.now` is set.
 const broken = { now: false };
 jest.mock('../components/logo', () => {
@@ -43,7 +42,7 @@ describe('MyApp', () => {
   it('shows the recovery screen on a page that fails to draw, and starts at launch again from it', async () => {
     // React reports the failure; the report itself is checked with the boundary.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(Net.privacyAgreement).mockClear();
+    const before = fakeNet.of('privacyAgreement').length;
     broken.now = true;
     await start();
     expect(screen.getByText('页面出错了，请重新进入')).toBeTruthy();
@@ -54,13 +53,29 @@ describe('MyApp', () => {
     await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(Global.navigatorKey.getCurrentRoute()?.name).toBe('Launch');
     expect(screen.getByLabelText('Venaro')).toBeTruthy();
-    expect(jest.mocked(Net.privacyAgreement)).toHaveBeenCalledTimes(1);
+    expect(fakeNet.of('privacyAgreement')).toHaveLength(before + 1);
     quiet.mockRestore();
   });
 
-  it.each(Object.entries(VNRRouter.routes))('routes %s to its screen', (name, component) => {
-    expect(component).toBe(screens[name as keyof typeof VNRRouter.routes]);
-  });
+  // What each named route shows, told by a control only that screen has.
+  const shownBy: Record<keyof typeof VNRRouter.routes, string> = {
+    '/Login': '注册',
+    '/Home': '我的',
+    '/Register': '下一步',
+  };
+
+  it.each(Object.keys(VNRRouter.routes) as (keyof typeof VNRRouter.routes)[])(
+    'replaces the whole history with %s and shows its screen',
+    async (name) => {
+      await start();
+      await act(async () => {
+        Global.resetTo(name);
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(Global.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual([name]);
+      expect(screen.getByLabelText(shownBy[name])).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['the colour decided at start', '#F44336'],
