@@ -47,7 +47,12 @@ export function DialogHost() {
   if (top === undefined) return null;
   const { spec, answer } = top;
   return (
-    <ModalFrame visible label={spec.title || spec.content} style={styles.box}>
+    <ModalFrame
+      visible
+      label={spec.title || spec.content}
+      style={styles.box}
+      onBrowserBack={() => answer(spec.backValue)}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {spec.title}
       </Text>

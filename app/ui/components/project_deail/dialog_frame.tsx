@@ -9,13 +9,15 @@ interface Props {
   visible: boolean;
   /** What a screen reader announces for the dialog. */
   label: string;
+  /** What the browser's Back button does while it is open; without it, Back changes nothing. */
+  onBrowserBack?: () => void;
   children: ReactNode;
 }
 
 /** The white box of the detail page's dialogs, closed only by the buttons inside it. */
-export function DialogFrame({ visible, label, children }: Props) {
+export function DialogFrame({ visible, label, onBrowserBack, children }: Props) {
   return (
-    <ModalFrame visible={visible} label={label} style={styles.box}>
+    <ModalFrame visible={visible} label={label} style={styles.box} onBrowserBack={onBrowserBack}>
       {children}
     </ModalFrame>
   );

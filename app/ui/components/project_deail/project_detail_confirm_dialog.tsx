@@ -59,7 +59,7 @@ function Block({ block, announcement }: { block: ConfirmBlock; announcement: str
 export function ProjectDetailConfirmDialog(props: ConfirmDialogProps) {
   const { visible, grade, feedbackDays, announcement, onConfirm, onClose } = props;
   return (
-    <DialogFrame visible={visible} label={props.title}>
+    <DialogFrame visible={visible} label={props.title} onBrowserBack={onClose}>
       <Text style={styles.title} accessibilityRole="header">
         {props.title}
       </Text>
