@@ -37,5 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
     ],
     ['./scripts/with-cleartext-hosts', { hosts: cleartextHosts }],
+    // Android backups and device transfers carry neither the secure store (the token) nor the
+    // preferences: the library's rules take only shared preferences, its own file excepted.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
   ],
 });

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 
 import {
   copyJson,
+  isEnum,
   jsonTextArb,
   objectMemberKeys,
   replyTextArb,
@@ -177,6 +178,38 @@ describe.each(modes)('[bad_input] reading replies with %s', (_, api) => {
           expect(() => readReply(api, name, text.slice(0, Math.floor(at * text.length)))).toThrow(
             SyntaxError,
           );
+        }),
+      );
+    });
+  });
+});
+
+describe.each(modes)('[bad_input] label constants unknown to this build, with %s', (_, api) => {
+  // The models whose replies carry project labels.
+  describe.each([['PaginationVSearchProject'], ['VProjectBasic']] as const)('%s', (name) => {
+    it('reads a text outside a label enumeration as an empty label, the rest of the reply unchanged', () => {
+      const labelSlots = (json: JsonValue) =>
+        slotsOf(json, modelOf(mainApi, name) as never).filter((s) => isEnum(s.type));
+      const arb = validReplyArb(name)
+        .filter((json) => labelSlots(json).length > 0)
+        .chain((json) =>
+          fc.tuple(
+            fc.constant(json),
+            fc.nat(labelSlots(json).length - 1),
+            fc.constantFrom('C', 'yes', '', 'S ', 'YES\u0000', '__proto__'),
+          ),
+        );
+      fc.assert(
+        fc.property(arb, ([json, i, text]) => {
+          const mutated = copyJson(json);
+          const slot = labelSlots(mutated)[i];
+          setOwn(slot.parent, slot.at, text);
+          const removed = copyJson(json);
+          const same = labelSlots(removed)[i];
+          delete (same.parent as Record<string, JsonValue>)[same.at];
+          const read = modelValue(outcome(api, name, stringifyJson(mutated)));
+          expect(read).toBeDefined();
+          expect(read?.equals(modelValue(outcome(api, name, stringifyJson(removed))))).toBe(true);
         }),
       );
     });

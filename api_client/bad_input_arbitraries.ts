@@ -9,7 +9,7 @@ type AnyType = WireType<any, any>;
 export type Model = ModelType<FieldTable>;
 
 const elementOf = (type: AnyType): AnyType => (type as unknown as { element: AnyType }).element;
-const isEnum = (type: AnyType) => allEnums.some((e) => e.serializer === type);
+export const isEnum = (type: AnyType) => allEnums.some((e) => e.serializer === type);
 
 /** Every JSON key of a model and of the models inside it, so that random objects hit real fields. */
 export function schemaKeys(model: Model): string[] {
@@ -172,7 +172,8 @@ export function wrongKindValues(type: AnyType): JsonValue[] {
     case W.jsonMap:
       return [[], 'x', 1, true];
   }
-  if (isEnum(type)) return ['不存在', 1, true, ...containers];
+  // A text outside an enumeration is an unknown constant, read as empty, not a value of the wrong kind.
+  if (isEnum(type)) return [1, true, ...containers];
   if (type.kind === 'list') return [{}, 'x', 1, true];
   if (type.kind === 'model') return [[], 'x', 1, true];
   throw new Error(`no wrong values for ${type.wireName}`);

@@ -16,6 +16,9 @@
 
 export * from './src/model/index';
 
+export { VenaroApi, type DefaultApi } from './src/api';
+export type { ApiHttpClient, ApiRequest, ApiResponse, QueryValue } from './src/api';
+
 export { DateSerializer, Iso8601DateTimeSerializer, parseDate } from './src/date_serializer';
 export { DateTime } from './src/date_time';
 export {

@@ -1,11 +1,21 @@
+/** The names the build variables of the app's server environments use. */
+export const environmentNames = ['DEV', 'TESTING', 'DEMO', 'PRO'] as const;
+
+export type EnvironmentName = (typeof environmentNames)[number];
+
+/** Build variables that point one environment of the app at a stand-in address. */
+export function environmentAt(name: EnvironmentName, serverUrl: string): Record<string, string> {
+  return {
+    [`EXPO_PUBLIC_${name}_API`]: `${serverUrl}/api/biz`,
+    [`EXPO_PUBLIC_${name}_TRACK`]: `${serverUrl}/track`,
+    [`EXPO_PUBLIC_${name}_WEB`]: serverUrl,
+  };
+}
+
 /** Build variables that point every environment of the app at one stand-in address. */
 export function standInEnv(serverUrl: string): Record<string, string> {
   const env: Record<string, string> = {};
-  for (const name of ['DEV', 'TESTING', 'DEMO', 'PRO']) {
-    env[`EXPO_PUBLIC_${name}_API`] = `${serverUrl}/api/biz`;
-    env[`EXPO_PUBLIC_${name}_TRACK`] = `${serverUrl}/track`;
-    env[`EXPO_PUBLIC_${name}_WEB`] = serverUrl;
-  }
+  for (const name of environmentNames) Object.assign(env, environmentAt(name, serverUrl));
   env.EXPO_PUBLIC_STATIC_HOST = serverUrl;
   return env;
 }

@@ -11,17 +11,5 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The web view has no JavaScript implementation: a View that reports loading at once.
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function WebView(props: { onLoadStart?: () => void; onLoadEnd?: () => void; testID?: string }) {
-    const { onLoadStart, onLoadEnd } = props;
-    React.useEffect(() => {
-      onLoadStart?.();
-      onLoadEnd?.();
-    }, [onLoadStart, onLoadEnd]);
-    return React.createElement(View, { testID: props.testID ?? 'webview' });
-  }
-  return { __esModule: true, WebView, default: WebView };
-});
+// The web view has no JavaScript implementation.
+jest.mock('react-native-webview', () => require('../app/testing/web_view_mock'));

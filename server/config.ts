@@ -7,6 +7,9 @@ export const defaultPort = 8787;
 export const defaultHost = '127.0.0.1';
 export const defaultSeedSize = 160;
 
+/** Exit status of `server/main.ts` when its port is taken, so a script can say which setting to change. */
+export const portTakenExitCode = 3;
+
 // Shared demo password of every seeded account. Documented in server/README.md; set
 // STANDIN_PASSWORD to use another one.
 const defaultDemoPassword = 'Venaro#2024';

@@ -1,7 +1,8 @@
-// The platform stand-in: `node --import tsx server/main.ts --port N [--host H] [--test-mode] [--seed-size N]`.
+// The platform stand-in:
+// `node --import tsx server/main.ts --port N [--host H] [--test-mode] [--seed-size N] [--verbose]`.
 import { parseArgs } from 'node:util';
 
-import { defaultHost, defaultPort, defaultSeedSize, passwordFromEnv } from './config';
+import { defaultHost, defaultPort, defaultSeedSize, passwordFromEnv, portTakenExitCode } from './config';
 import { seedAccounts } from './seed/accounts';
 import { startServer } from './server';
 
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
       host: { type: 'string', default: defaultHost },
       'test-mode': { type: 'boolean', default: false },
       'seed-size': { type: 'string', default: String(defaultSeedSize) },
+      verbose: { type: 'boolean', default: false },
     },
   });
   const port = Number(values.port);
@@ -36,7 +38,17 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad --port ${values.port}`);
   if (!Number.isInteger(seedSize) || seedSize < 0) throw new Error(`bad --seed-size ${values['seed-size']}`);
   const testMode = values['test-mode'];
-  const server = await startServer({ port, host: values.host, testMode, seedSize });
+  const server = await startServer({
+    port,
+    host: values.host,
+    testMode,
+    seedSize,
+    verbose: values.verbose,
+  }).catch((err: NodeJS.ErrnoException) => {
+    if (err.code !== 'EADDRINUSE') throw err;
+    console.error(`Port ${port} on ${values.host} is already in use: choose another with --port.`);
+    process.exit(portTakenExitCode);
+  });
   console.log(banner(server.url, testMode));
   console.log(`listening on ${server.url}`);
   const stop = () => void server.close().then(() => process.exit(0));

@@ -23,6 +23,8 @@ export interface StartOptions {
   /** Opens the control interface under /__control/; allowed on loopback only. */
   testMode?: boolean;
   seedSize?: number;
+  /** One log line per API request; without it the log holds SMS codes and errors only. */
+  verbose?: boolean;
   clock?: Clock;
   log?: (line: string) => void;
   env?: Settings;
@@ -63,6 +65,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   if (testMode && !isLoopback(host))
     throw new Error(`test mode is only allowed on a loopback address, not ${host}`);
   const log = options.log ?? ((line: string) => console.log(line));
+  const verbose = options.verbose ?? false;
   const clock = new ShiftedClock(options.clock ?? systemClock);
   const password = hashPassword(demoPassword(options.env));
   let seedSize = options.seedSize ?? defaultSeedSize;
@@ -131,7 +134,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (fault && faulted) return deliver(res, faulted, timers);
     if (fault?.kind === 'delayHeaders') await timers.sleep(fault.delayMs ?? 0);
     const out = path.startsWith(`${apiPrefix}/`) ? await api(req, url) : site(req, path);
-    if (path.startsWith(apiPrefix)) log(`[请求] ${req.method} ${path} → ${out.status}`);
+    if (verbose && path.startsWith(apiPrefix)) log(`[请求] ${req.method} ${path} → ${out.status}`);
     await deliver(res, out, timers, fault?.kind === 'stallBody' ? fault.delayMs : 0);
   }
 

@@ -4,7 +4,7 @@ import type { WireType } from './wire_type';
 const EMPTY: readonly never[] = Object.freeze([]);
 
 /** Mutable list of a wire model's list field; `build()` gives a frozen list, the same one until a change. */
-export class ListBuilder<E> implements Iterable<E> {
+export class ListBuilder<E> {
   private items: E[];
   private built: readonly E[] | undefined;
 
@@ -22,20 +22,6 @@ export class ListBuilder<E> implements Iterable<E> {
     return b;
   }
 
-  get length(): number {
-    return this.items.length;
-  }
-
-  get(index: number): E | undefined {
-    return this.items[index];
-  }
-
-  set(index: number, value: E): this {
-    if (index < 0 || index >= this.items.length) throw new RangeError(`Index out of range: ${index}`);
-    this.changed()[index] = value;
-    return this;
-  }
-
   add(value: E): this {
     this.changed().push(value);
     return this;
@@ -44,10 +30,6 @@ export class ListBuilder<E> implements Iterable<E> {
   addAll(values: Iterable<E>): this {
     this.changed().push(...values);
     return this;
-  }
-
-  removeAt(index: number): E | undefined {
-    return this.changed().splice(index, 1)[0];
   }
 
   clear(): this {
@@ -59,14 +41,6 @@ export class ListBuilder<E> implements Iterable<E> {
     this.items = Array.from(values);
     this.built = undefined;
     return this;
-  }
-
-  toArray(): E[] {
-    return this.items.slice();
-  }
-
-  [Symbol.iterator](): Iterator<E> {
-    return this.items.slice()[Symbol.iterator]();
   }
 
   /** Checks every element; a null element or one of the wrong kind is an ArgumentError. */
@@ -119,41 +93,8 @@ export class MapBuilder<V> {
     return b;
   }
 
-  get length(): number {
-    return this.entries.size;
-  }
-
-  get(key: string): V | undefined {
-    return this.entries.get(key);
-  }
-
-  has(key: string): boolean {
-    return this.entries.has(key);
-  }
-
-  keys(): string[] {
-    return Array.from(this.entries.keys());
-  }
-
   set(key: string, value: V): this {
     this.changed().set(key, value);
-    return this;
-  }
-
-  addAll(entries: FrozenMap<V> | Iterable<[string, V]>): this {
-    const target = this.changed();
-    for (const [k, v] of toPairs(entries)) target.set(k, v);
-    return this;
-  }
-
-  remove(key: string): V | undefined {
-    const old = this.entries.get(key);
-    this.changed().delete(key);
-    return old;
-  }
-
-  clear(): this {
-    this.changed().clear();
     return this;
   }
 

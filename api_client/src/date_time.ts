@@ -1,4 +1,4 @@
-import { hashNumber, jc, jf } from './hash';
+import { hashNumber, combineHash, finishHash } from './hash';
 
 const JsDate = globalThis.Date;
 const MS_PER_400_YEARS = 146097 * 86400000;
@@ -261,7 +261,7 @@ export class DateTime {
   }
 
   hashCode(): number {
-    return jf(jc(hashNumber(this.millisecondsSinceEpoch), this.microsecond));
+    return finishHash(combineHash(hashNumber(this.millisecondsSinceEpoch), this.microsecond));
   }
 
   compareTo(other: DateTime): number {

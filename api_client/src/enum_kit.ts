@@ -10,7 +10,8 @@ export interface EnumStatics<N extends string> {
   readonly values: readonly N[];
   /** The constant of that name; any other name is an ArgumentError whose message is the name. */
   valueOf(name: string): N;
-  readonly serializer: WireType<N>;
+  /** Reads a string outside the table as unknown (undefined): the server may add constants. */
+  readonly serializer: WireType<N | undefined>;
 }
 
 /** An enumeration: its constants by name (each constant is its own name) and its statics. */
@@ -32,18 +33,21 @@ export function defineEnum<const C extends Record<string, string>>(
     if (!isName(name)) throw new ArgumentError(name);
     return name;
   };
-  const serializer: WireType<N> = {
+  const serializer: WireType<N | undefined> = {
     wireName,
     kind: 'scalar',
     read(json) {
       const name = nameOfWire.get(json) ?? (typeof json === 'string' ? json : '');
       if (isName(name)) return name;
+      // A constant this build does not know leaves the field empty rather than failing the reply;
+      // anything but a string is still of the wrong kind.
+      if (typeof json === 'string') return undefined;
       throw new DeserializationError([], `not a constant of ${wireName}: ${describe(json)}`, {
         cause: new ArgumentError(name),
       });
     },
     // A name the table lacks is written as the name itself.
-    write: (name) => (isName(name) ? wireStrings[name] : name),
+    write: (name) => (name !== undefined && isName(name) ? wireStrings[name] : name),
     check: (v) => valueOf(typeof v === 'string' ? v : ''),
     equals: (a, b) => a === b,
     hash: hashString,

@@ -81,7 +81,17 @@ const table: Row[] = [
       nan: accepted('NaN'),
     },
   ],
-  ['enumeration', VProjectLabelGradeTypeEnum.serializer, {}],
+  [
+    'enumeration',
+    VProjectLabelGradeTypeEnum.serializer,
+    // Texts that name no constant are unknown constants, read as empty.
+    {
+      string: accepted(undefined),
+      emptyString: accepted(undefined),
+      dateTime: accepted(undefined),
+      nan: accepted(undefined),
+    },
+  ],
 ];
 
 const cases = table.flatMap(([name, type, expected]) =>

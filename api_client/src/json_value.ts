@@ -1,5 +1,5 @@
 import { ArgumentError } from './errors';
-import { hashBoolean, hashNumber, hashString, jc, jf } from './hash';
+import { hashBoolean, hashNumber, hashString, combineHash, finishHash } from './hash';
 import { JsonNumber, type JsonObject, type JsonValue } from './json_reader';
 
 // Every walk over a JSON value keeps its own stack: values of any depth are copied, compared and
@@ -131,9 +131,9 @@ export function jsonHash(v: JsonValue, depth = 0): number {
   if (typeof v === 'boolean') return hashBoolean(v);
   if (isNumeric(v)) return hashNumber(Number(v));
   if (Array.isArray(v)) {
-    let h = jc(1, v.length);
-    if (depth < HASH_DEPTH) for (const item of v) h = jc(h, jsonHash(item, depth + 1));
-    return jf(h);
+    let h = combineHash(1, v.length);
+    if (depth < HASH_DEPTH) for (const item of v) h = combineHash(h, jsonHash(item, depth + 1));
+    return finishHash(h);
   }
   const o = v as JsonObject;
   const keys = Object.keys(o);
@@ -142,7 +142,7 @@ export function jsonHash(v: JsonValue, depth = 0): number {
   if (depth < HASH_DEPTH) {
     for (const key of keys) sum = (sum + (hashString(key) ^ jsonHash(o[key], depth + 1))) & 0x1fffffff;
   }
-  return jf(jc(jc(2, keys.length), sum));
+  return finishHash(combineHash(combineHash(2, keys.length), sum));
 }
 
 function scalarText(v: JsonValue): string {

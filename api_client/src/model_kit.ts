@@ -1,7 +1,7 @@
 import { EMPTY_LIST } from './collections';
 import { modelCode } from './compiled_readers';
 import { ArgumentError, NestedFieldError, SerializationError, errorText } from './errors';
-import { jc, jf } from './hash';
+import { combineHash, finishHash } from './hash';
 import { describe, fail } from './wire_types';
 import type { SlotKit, SlotOf, ValueOf, WireType } from './wire_type';
 
@@ -143,8 +143,8 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       if (h === undefined) {
         h = 0;
         const s = code.slots(this);
-        for (let i = 0; i < n; i++) h = jc(h, s[i] === undefined ? 0 : fields[i].type.hash(s[i]));
-        h = this[HASH] = jf(h);
+        for (let i = 0; i < n; i++) h = combineHash(h, s[i] === undefined ? 0 : fields[i].type.hash(s[i]));
+        h = this[HASH] = finishHash(h);
       }
       return h;
     }

@@ -82,8 +82,8 @@ describe('builders', () => {
 
   it('give list builders that add, replace and clear, and frozen lists', () => {
     const p = VSearchProject.build((b) => {
-      b.addressName.add('上海').addAll(['杭州', '北京']);
-      b.addressName.removeAt(1);
+      b.addressName.add('杭州');
+      b.addressName.replace(['上海']).addAll(['北京']);
     });
     expect(p.addressName).toEqual(['上海', '北京']);
     expect(Object.isFrozen(p.addressName)).toBe(true);
@@ -214,14 +214,8 @@ describe('reading and writing models', () => {
       'expected an integer, got the number 12.0',
     ],
     [
-      'a grade outside the enumeration',
-      '{"results":[{"tags":{"gradeType":"C"}}]}',
-      PaginationVSearchProject,
-      'gradeType',
-    ],
-    [
-      'a lower-case label',
-      '{"tags":{"hotSale":"yes"}}',
+      'a label sent as a boolean',
+      '{"tags":{"hotSale":true}}',
       VSearchProject,
       'not a constant of VProjectLabelHotSaleEnum',
     ],
@@ -252,6 +246,24 @@ describe('reading and writing models', () => {
       DeserializationError,
     );
     expect(() => deserializeText(text, type as unknown as ModelType<FieldTable>)).toThrow(message);
+  });
+
+  it('reads a label constant it does not know as an empty label and keeps the rest of the page', () => {
+    const page = deserializeText(
+      '{"page":1,"totalPages":1,"results":[' +
+        '{"id":"1","tags":{"gradeType":"C","hotSale":"YES"}},' +
+        '{"id":"2","tags":{"hotSale":"yes","rpo":"YES","exclusive":"MAYBE","handpick":"NO","gradeType":"S"}},' +
+        '{"id":"3","tags":{"gradeType":"A"}}]}',
+      PaginationVSearchProject,
+    );
+    const results = page.results ?? [];
+    const tags = results.map((p) => p.tags?.toJSON());
+    expect(results.map((p) => p.id)).toEqual(['1', '2', '3']);
+    expect(tags).toEqual([
+      { hotSale: 'YES' },
+      { rpo: 'YES', handpick: 'NO', gradeType: 'S' },
+      { gradeType: 'A' },
+    ]);
   });
 
   it('reads a label from a number with the empty name', () => {

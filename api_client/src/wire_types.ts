@@ -2,7 +2,7 @@ import { DateTime } from './date_time';
 import { ListBuilder, MapBuilder, type FrozenMap, frozenMap } from './collections';
 import { isObjectLike, listReader, registerInlineCheck } from './compiled_readers';
 import { ArgumentError, DeserializationError, SerializationError } from './errors';
-import { hashBoolean, hashNumber, hashString, jc, jf } from './hash';
+import { hashBoolean, hashNumber, hashString, combineHash, finishHash } from './hash';
 import { JsonNumber, type JsonValue } from './json_reader';
 import { frozenJsonCopy, jsonEquals, jsonHash, stringifyJson } from './json_value';
 import type { WireType } from './wire_type';
@@ -209,8 +209,8 @@ export function listOf<E>(element: WireType<E, unknown>): ListType<E> {
     },
     hash(v) {
       let h = 0;
-      for (const item of v) h = jc(h, element.hash(item));
-      return jf(h);
+      for (const item of v) h = combineHash(h, element.hash(item));
+      return finishHash(h);
     },
     print: (v) => `[${v.map((item) => element.print(item)).join(', ')}]`,
     slot: {

@@ -5,7 +5,7 @@ import { nodeFetch } from './http/testing/node_fetch';
 import { UserException, VenaroInterceptor } from './interceptors';
 import { PrefKeys, Prefs } from './prefs';
 
-jest.mock('expo-secure-store', () => require('./prefs/testing/memory_secure_store'));
+jest.mock('expo-secure-store', () => require('../testing/memory_secure_store'));
 
 let server: FaultServer;
 beforeEach(async () => {
@@ -75,6 +75,9 @@ describe('reply envelope', () => {
     ],
     ['meta without pagination', { code: 1, body: [a], meta: {} }, [a]],
     ['a null meta', { code: 1, body: [a], meta: null }, [a]],
+    ['a meta that is a list', { code: 1, body: [a], meta: [{ pagination: { page: 1 } }] }, [a]],
+    ['a meta that is a text', { code: 1, body: a, meta: 'pagination' }, a],
+    ['a meta that is a number', { code: 1, body: [a], meta: 3 }, [a]],
   ])('hands on the payload of %s', async (_name, envelope, expected) => {
     server.next(json(envelope));
     expect((await call()).data).toEqual(expected);
@@ -85,6 +88,8 @@ describe('reply envelope', () => {
     ['a negative code', { code: -7, msg: '账号已冻结', body: { id: 'x' } }, '账号已冻结'],
     ['code 2', { code: 2, msg: 'm' }, 'm'],
     ['no message', { code: 0 }, ''],
+    ['no code', { msg: '系统繁忙', body: { id: 'x' } }, '系统繁忙'],
+    ['no code and no message', {}, ''],
   ])('turns %s into a UserException with the server’s text', async (_name, envelope, message) => {
     server.next(json(envelope));
     const error = await expectFailure(call());
@@ -95,7 +100,7 @@ describe('reply envelope', () => {
   });
 
   it.each([
-    ['no code', '{"msg":"x","body":{}}'],
+    ['a null code', '{"code":null,"msg":"x"}'],
     ['a code that is text', '{"code":"1","body":{}}'],
     ['a code written with a fraction', '{"code":1.0,"body":{}}'],
     ['a list instead of an object', '[{"code":1}]'],
@@ -103,6 +108,7 @@ describe('reply envelope', () => {
     ['an empty body', ''],
     ['a pagination that is not an object', '{"code":1,"body":[],"meta":{"pagination":5}}'],
     ['a message that is not text', '{"code":0,"msg":{"text":"x"}}'],
+    ['no code and a message that is not text', '{"msg":7}'],
   ])('fails as an ordinary error, not a UserException, for %s', async (_name, text) => {
     server.next(json(text));
     const error = await expectFailure(call());

@@ -45,17 +45,18 @@ export class VenaroInterceptor implements Interceptor {
     const envelope = response.data;
     if (!isRecord(envelope)) throw new EnvelopeError('reply is not a JSON object');
     const { code, msg, body = null, meta } = envelope;
-    if (!isInteger(code)) throw new EnvelopeError('reply code is not an integer');
+    // A missing code is a refusal like any code other than 1; a code of the wrong kind is garbage.
+    if (code !== undefined && !isInteger(code)) throw new EnvelopeError('reply code is not an integer');
 
-    if (Number(code) !== 1) {
+    if (code === undefined || Number(code) !== 1) {
       if (msg !== undefined && msg !== null && typeof msg !== 'string') {
         throw new EnvelopeError('reply message is not a text');
       }
       throw new UserException(msg ?? undefined, response);
     }
 
-    if (meta === undefined || meta === null) return { ...response, data: body };
-    if (!isRecord(meta)) throw new EnvelopeError('reply meta is not an object');
+    // A meta that is not an object has no "pagination": the body goes on as it is.
+    if (!isRecord(meta)) return { ...response, data: body };
     const { pagination } = meta;
     if (pagination === undefined || pagination === null) return { ...response, data: body };
     if (!isRecord(pagination)) throw new EnvelopeError('reply pagination is not an object');

@@ -1,14 +1,14 @@
 // A request error ends in the facade's toast alone. When the error is an HTTP 401 the facade also
 // replaces the history with the login screen: its toast must outlive the screen that closes.
-import '../ui/components/project/test_flash_list';
+import '../testing/flash_list';
 
 import { screen } from '@testing-library/react-native';
 
-import { fakeNet } from './fake_net';
+import { fakeNet } from '../testing/fake_net';
 import { currentRoute, elapse, history, resetTo, spinner, stopApp } from './harness';
 import { lateCases } from './screen_cases';
 
-jest.mock('../core/services/net', () => require('./fake_net').netModule());
+jest.mock('../core/services/net', () => require('../testing/fake_net').netModule());
 
 const SIGNED_OUT = '登录超时，请重新登录';
 

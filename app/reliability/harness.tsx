@@ -4,15 +4,14 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 
 import { deserialize, VAccount, VResultPa } from '../../api_client';
-import { Prefs } from '../core/prefs';
-import type { StringStore } from '../core/prefs/string_store';
 import type { RouteArgs, RouteName } from '../core/router/routes';
 import { Global } from '../core/utils/global';
 import { hiddenLoadding } from '../ui/components/alert';
 import { overlay } from '../ui/components/overlay_store';
 import { localDateText } from '../ui/components/project_deail/daily_alert';
 import { MyApp } from '../ui/pages/app';
-import { fakeNet } from './fake_net';
+import { memoryPrefs } from '../testing/memory_prefs';
+import { fakeNet } from '../testing/fake_net';
 
 /** A consultant who accepted the current agreements and is signed in, with a search history. */
 export const signedInPrefs: Record<string, string> = {
@@ -48,18 +47,6 @@ export async function elapse(ms = 0): Promise<void> {
   });
 }
 
-/** The preferences of the process, in memory; returns what is stored. */
-export function memoryPrefs(entries: Record<string, string>): Map<string, string> {
-  const stored = new Map(Object.entries(entries));
-  const store: StringStore = {
-    getItem: async (key) => stored.get(key) ?? null,
-    setItem: async (key, value) => void stored.set(key, value),
-    removeItem: async (key) => void stored.delete(key),
-  };
-  jest.spyOn(Prefs, 'open').mockReturnValue(Prefs.load({ plain: store, secure: store }));
-  return stored;
-}
-
 /**
  * Starts the app on fake timers and lets the launch screen decide, on the current agreement
  * versions: the main screen when a token is stored, else the login screen. Nothing that screen asks
@@ -71,7 +58,7 @@ export async function startApp(
   jest.useFakeTimers();
   trackTimers();
   fakeNet.reset();
-  const stored = memoryPrefs({ ANDROIDALERTDATE: localDateText(new Date()), ...entries });
+  const { stored } = memoryPrefs({ ANDROIDALERTDATE: localDateText(new Date()), ...entries });
   render(<MyApp />);
   await elapse(10);
   await fakeNet.last('privacyAgreement').succeed(agreements(entries));

@@ -1,6 +1,6 @@
 // Replies that arrive late, out of order or twice, on the real screens with a facade whose every
 // request the test answers by hand.
-import '../ui/components/project/test_flash_list';
+import '../testing/flash_list';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ import {
   VLoginResp,
   VProjectOpReceiveResponse,
 } from '../../api_client';
-import { fakeNet, type PendingCall } from './fake_net';
+import { fakeNet, type PendingCall } from '../testing/fake_net';
 import {
   appTimersSince,
   currentRoute,
@@ -24,7 +24,7 @@ import {
 } from './harness';
 import { detail, lateCases, pageOf, searchFor, signedOut, tap, type } from './screen_cases';
 
-jest.mock('../core/services/net', () => require('./fake_net').netModule());
+jest.mock('../core/services/net', () => require('../testing/fake_net').netModule());
 
 type Outcome = 'succeed' | 'refuse' | 'fail';
 const outcomes: [Outcome, (c: PendingCall, value: unknown) => Promise<void>][] = [

@@ -1,13 +1,13 @@
 // What a screen leaves behind once it has closed: timers, keyboard listeners and other
 // subscriptions of the platform's event emitter.
-import '../ui/components/project/test_flash_list';
+import '../testing/flash_list';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { deserialize, PaginationVSearchProject, VLoginResp, VProjectBasic } from '../../api_client';
 import { SEARCH_HINT } from '../ui/components/project/home_search_button';
-import { fakeNet } from './fake_net';
+import { fakeNet } from '../testing/fake_net';
 import {
   account,
   appTimersSince,
@@ -23,7 +23,7 @@ import {
   timerMark,
 } from './harness';
 
-jest.mock('../core/services/net', () => require('./fake_net').netModule());
+jest.mock('../core/services/net', () => require('../testing/fake_net').netModule());
 
 // Emitter events a screen may listen to besides the keyboard: window metrics and app state.
 const otherEvents = ['didUpdateDimensions', 'appStateDidChange', 'memoryWarning'];

@@ -11,7 +11,7 @@ import {
 } from '../../api_client';
 import type { RouteName } from '../core/router/routes';
 import { SEARCH_HINT } from '../ui/components/project/home_search_button';
-import { fakeNet, type Operation } from './fake_net';
+import { fakeNet, type Operation } from '../testing/fake_net';
 import { account, elapse, goBack, push, resetTo, signedInPrefs, startApp } from './harness';
 
 export const pageOf = (page: number, totalPages: number, n = 20) =>

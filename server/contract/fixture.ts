@@ -39,7 +39,7 @@ export interface StandIn {
 }
 
 export async function startStandIn(
-  options: { seedSize?: number; testMode?: boolean; env?: Settings } = {},
+  options: { seedSize?: number; testMode?: boolean; verbose?: boolean; env?: Settings } = {},
 ): Promise<StandIn> {
   const clock = new FakeClock();
   const log: string[] = [];
@@ -47,6 +47,7 @@ export async function startStandIn(
     port: 0,
     testMode: options.testMode ?? true,
     seedSize: options.seedSize ?? 160,
+    verbose: options.verbose,
     clock,
     log: (line) => log.push(line),
     env: options.env ?? {},

@@ -135,7 +135,7 @@ describe('DefaultApi replies', () => {
     ['null', null],
     ['a list', []],
     ['a field of the wrong kind', { title: 138 }],
-    ['a label outside its enumeration', { id: '1', tags: { gradeType: 'Z' } }],
+    ['a label that is not a text', { id: '1', tags: { gradeType: 3 } }],
   ])('fails with kind other, reply attached, when the model reply is %s', async (_n, data) => {
     const { api, replies } = recording(data);
     const error = await otherError(api.projectDetail('1'));

@@ -1,7 +1,13 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
-import { parseJson, stringifyJson, type JsonValue } from '../../../api_client';
-import type { ApiHttpClient, ApiRequest, ApiResponse } from '../../../api_client/src/api/http';
+import {
+  parseJson,
+  stringifyJson,
+  type ApiHttpClient,
+  type ApiRequest,
+  type ApiResponse,
+  type JsonValue,
+} from '../../../api_client';
 import { HttpError, type HttpErrorKind } from './http_error';
 import type {
   FetchLike,

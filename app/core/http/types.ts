@@ -1,4 +1,4 @@
-import type { ApiRequest, ApiResponse, QueryValue } from '../../../api_client/src/api/http';
+import type { ApiRequest, ApiResponse, QueryValue } from '../../../api_client';
 import type { HttpError } from './http_error';
 
 export type { QueryValue };

@@ -1,2 +1,2 @@
 export { PrefKeys, type ListPrefKey, type PrefKey, type TextPrefKey } from './keys';
-export { Prefs, prefs } from './prefs';
+export { Prefs } from './prefs';

@@ -3,31 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { PrefKeys } from './keys';
 import { Prefs } from './prefs';
-import type { StringStore } from './string_store';
+import { memoryStore } from '../../testing/memory_prefs';
 
-jest.mock('expo-secure-store', () => require('./testing/memory_secure_store'));
-
-/** A store over a plain map; each call waits for the next of `latencies` (ms), if any. */
-function memoryStore(seed: Record<string, string> = {}) {
-  const items = new Map(Object.entries(seed));
-  const latencies: number[] = [];
-  const settle = () => new Promise((r) => setTimeout(r, latencies.shift() ?? 0));
-  const store: StringStore = {
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => {
-      await settle();
-      items.set(k, v);
-    },
-    removeItem: async (k) => {
-      await settle();
-      items.delete(k);
-    },
-  };
-  return { store, items, latencies };
-}
+jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store'));
 
 function backends(plainSeed?: Record<string, string>, secureSeed?: Record<string, string>) {
-  return { plain: memoryStore(plainSeed), secure: memoryStore(secureSeed) };
+  return { plain: memoryStore(plainSeed, { timed: true }), secure: memoryStore(secureSeed, { timed: true }) };
 }
 
 const load = (b: ReturnType<typeof backends>) => Prefs.load({ plain: b.plain.store, secure: b.secure.store });

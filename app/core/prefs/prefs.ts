@@ -94,6 +94,3 @@ export class Prefs {
     return next;
   }
 }
-
-/** Shorthand for `Prefs.open()`. */
-export const prefs = (): Promise<Prefs> => Prefs.open();

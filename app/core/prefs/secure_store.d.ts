@@ -1,4 +1,10 @@
-// Resolved per platform: secure_store.native.ts (Keychain / Keystore) or secure_store.web.ts.
+// Resolved per platform: secure_store.native.ts (Keychain / Keystore) or secure_store.web.ts; each
+// checks itself against the shared interface.
 import type { StringStore } from './string_store';
 
-export declare const secureStore: StringStore;
+export interface SecureStorePlatform {
+  /** The credential's protected storage. */
+  secureStore: StringStore;
+}
+
+export declare const secureStore: SecureStorePlatform['secureStore'];

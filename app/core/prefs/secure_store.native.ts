@@ -1,5 +1,6 @@
 import * as SecureStoreModule from 'expo-secure-store';
 
+import type { SecureStorePlatform } from './secure_store';
 import type { StringStore } from './string_store';
 
 // Keychain on iOS (never synced to other devices or backups), Keystore-backed on Android.
@@ -12,3 +13,5 @@ export const secureStore: StringStore = {
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value, options),
   removeItem: (key) => SecureStoreModule.deleteItemAsync(key, options),
 };
+
+({ secureStore }) satisfies SecureStorePlatform;

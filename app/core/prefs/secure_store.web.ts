@@ -1,3 +1,4 @@
+import type { SecureStorePlatform } from './secure_store';
 import type { StringStore } from './string_store';
 
 // Browsers have no keychain. The value is encrypted with an AES-GCM key that is created
@@ -115,3 +116,5 @@ export const secureStore: StringStore = createWebSecureStore(() => ({
   subtle: globalThis.crypto.subtle,
   getRandomValues: (bytes) => globalThis.crypto.getRandomValues(bytes),
 }));
+
+({ secureStore }) satisfies SecureStorePlatform;

@@ -11,7 +11,7 @@ import { Net } from './net';
 
 // The facade against the stand-in server, over real HTTP, one journey per account.
 
-jest.mock('expo-secure-store', () => require('../prefs/testing/memory_secure_store'));
+jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store'));
 jest.mock('expo/fetch', () => ({ fetch: require('../http/testing/node_fetch').nodeFetch }));
 jest.mock('../../ui/components/alert', () => {
   const actual = jest.requireActual('../../ui/components/alert');

@@ -6,7 +6,15 @@ import { Platform } from 'react-native';
 import { VAccount, type VLoginResp } from '../../../api_client';
 import { easyShowError, hiddenLoadding } from '../../ui/components/alert';
 import { receiveSourceTag } from '../config';
-import { hang, json, ok, stallBody, startFaultServer, type FaultServer } from '../http/testing/fault_server';
+import {
+  hang,
+  json,
+  ok,
+  stallBody,
+  startFaultServer,
+  type FaultServer,
+  type Reply,
+} from '../http/testing/fault_server';
 import { UserException } from '../interceptors';
 import { PrefKeys, Prefs } from '../prefs';
 import type { RootStackParamList } from '../router/routes';
@@ -14,7 +22,7 @@ import { Global } from '../utils/global';
 import { setHosts } from '../utils/hosts';
 import { Net } from './net';
 
-jest.mock('expo-secure-store', () => require('../prefs/testing/memory_secure_store'));
+jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store'));
 // The app's fetch, played by a socket-level one that also resolves at the headers.
 jest.mock('expo/fetch', () => {
   const { nodeFetch } = require('../http/testing/node_fetch');
@@ -498,5 +506,77 @@ describe('Net on HTTP 401', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/Login']));
     expect((await Prefs.open()).getString(PrefKeys.Token)).toBeUndefined();
     expect(secure.items.has('Token')).toBe(false);
+  });
+});
+
+describe('Net on a late HTTP 401', () => {
+  type Step = ['send' | 'refuse', string] | ['signIn', string];
+  interface RaceCase {
+    name: string;
+    /** Each step with the stored token and the number of toasts right after it. */
+    steps: [Step, string | undefined, number][];
+    logins: number;
+  }
+  const cases: RaceCase[] = [
+    {
+      name: '401, new sign-in, then a late 401 to the old token',
+      steps: [
+        [['send', 'a'], TOKEN, 0],
+        [['send', 'b'], TOKEN, 0],
+        [['refuse', 'a'], undefined, 1],
+        [['signIn', 'tok-new'], 'tok-new', 1],
+        [['refuse', 'b'], 'tok-new', 1],
+      ],
+      logins: 1,
+    },
+    {
+      name: 'two 401s in flight',
+      steps: [
+        [['send', 'a'], TOKEN, 0],
+        [['send', 'b'], TOKEN, 0],
+        [['refuse', 'a'], undefined, 1],
+        [['refuse', 'b'], undefined, 1],
+      ],
+      logins: 1,
+    },
+    {
+      name: 'a 401 to the new token still ends the new login',
+      steps: [
+        [['send', 'a'], TOKEN, 0],
+        [['refuse', 'a'], undefined, 1],
+        [['signIn', 'tok-new'], 'tok-new', 1],
+        [['send', 'c'], 'tok-new', 1],
+        [['refuse', 'c'], undefined, 2],
+      ],
+      logins: 2,
+    },
+  ];
+
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_n, { steps, logins }) => {
+    const reset = jest.spyOn(Global, 'resetTo').mockImplementation(() => undefined);
+    const held = new Map<string, { reply?: Parameters<Reply>[0]; done: Promise<void> }>();
+    try {
+      for (const [[action, arg], token, toastCount] of steps) {
+        if (action === 'send') {
+          const entry: { reply?: Parameters<Reply>[0]; done: Promise<void> } = { done: Promise.resolve() };
+          server.next((res) => void (entry.reply = res));
+          entry.done = Net.getMe(jest.fn(), jest.fn());
+          held.set(arg, entry);
+          await until(() => entry.reply !== undefined);
+        } else if (action === 'refuse') {
+          const entry = held.get(arg)!;
+          json({ code: 0, msg: 'ignored' }, 401)(entry.reply!, undefined as never);
+          await entry.done;
+        } else {
+          server.next(ok({ token: arg }));
+          await Net.loginByCode('138', '1234', jest.fn(), jest.fn());
+        }
+        expect([action, arg, (await Prefs.open()).getString(PrefKeys.Token)]).toEqual([action, arg, token]);
+        expect(toasts()).toEqual(Array(toastCount).fill('登录超时，请重新登录'));
+      }
+      expect(reset.mock.calls).toEqual(Array(logins).fill(['/Login']));
+    } finally {
+      reset.mockRestore();
+    }
   });
 });

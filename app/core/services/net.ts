@@ -6,6 +6,9 @@ import {
   VConsultantProjectSearchRequest,
   VLoginReq,
   VSmsRequest,
+  VenaroApi,
+  type ApiResponse,
+  type DefaultApi,
   type ImgVerifyCode,
   type PaginationVProjectNotice,
   type PaginationVSearchProject,
@@ -15,7 +18,6 @@ import {
   type VProjectOpReceiveResponse,
   type VResultPa,
 } from '../../../api_client';
-import { VenaroApi, type ApiResponse, type DefaultApi } from '../../../api_client/src/api';
 import { easyShowError } from '../../ui/components/alert';
 import { receiveSourceTag } from '../config';
 import { HttpClient, HttpError } from '../http';
@@ -271,7 +273,7 @@ class NetService {
       if (error instanceof UserException) {
         refused(error);
       } else {
-        this._parseError(error);
+        await this._parseError(error);
         afterRequestError?.();
       }
       return;
@@ -288,11 +290,10 @@ class NetService {
     }
   }
 
-  private _parseError(error: unknown): void {
+  private async _parseError(error: unknown): Promise<void> {
     const status = error instanceof HttpError ? (error.response?.statusCode ?? 0) : 0;
-    if (status === 401) {
-      easyShowError('登录超时，请重新登录');
-      void this._loginOut();
+    if (status === 401 && error instanceof HttpError) {
+      await this._loginOut(sentToken(error));
     } else if (status === 500) {
       easyShowError('服务异常，请稍后重试');
     } else {
@@ -300,11 +301,27 @@ class NetService {
     }
   }
 
-  private async _loginOut(): Promise<void> {
-    await (await Prefs.open()).remove(PrefKeys.Token).catch(() => undefined);
+  /**
+   * Ends the login a refused request belongs to. A refusal of a request sent with an older token
+   * (a sign-in since, or a first refusal that already ended it) changes nothing and says nothing.
+   */
+  private async _loginOut(refusedToken: string | undefined): Promise<void> {
+    const store = await Prefs.open();
+    if (store.getString(PrefKeys.Token) !== refusedToken) return;
+    // Removed from the store's copy at once, so a second refusal in flight finds it gone.
+    const removed = store.remove(PrefKeys.Token).catch(() => undefined);
+    easyShowError('登录超时，请重新登录');
+    await removed;
     // The history is replaced from a fresh turn of the event loop, once the navigator exists.
     Global.resetTo('/Login');
   }
+}
+
+/** The token a request went out with; undefined when it carried none. */
+function sentToken(error: HttpError): string | undefined {
+  const { headers } = error.request;
+  const name = Object.keys(headers).find((k) => k.toLowerCase() === 'authorization');
+  return name === undefined ? undefined : headers[name];
 }
 
 export type { NetService };

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import type { DialogPlatform } from './dialog';
 import type { DialogSpec } from './dialog_spec';
 
 // The platform alert: iOS style on iOS, the standard dialog on Android. It must not close on a
@@ -18,3 +19,5 @@ export function presentDialog(spec: DialogSpec): Promise<boolean> {
 export function DialogHost() {
   return null;
 }
+
+({ presentDialog, DialogHost }) satisfies DialogPlatform;

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VNRLightGray, VNRMainColor } from '../../core/const';
+import type { DialogPlatform } from './dialog';
 import type { DialogSpec } from './dialog_spec';
 import { ModalFrame } from './modal_frame';
 
@@ -108,3 +109,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: VNRMainColor },
   destructive: { color: '#FF3B30' },
 });
+
+({ presentDialog, DialogHost }) satisfies DialogPlatform;

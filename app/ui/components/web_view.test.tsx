@@ -4,8 +4,6 @@ import type { ScreenProps } from '../../core/router/routes';
 import { hiddenLoadding, LoadingOverlay } from './alert';
 import { MyWebView } from './web_view';
 
-jest.mock('react-native-webview', () => require('./web_view_testing'));
-
 const props = {
   route: { params: { title: '隐私政策', url: 'https://www.venaro.cn/p.html' } },
 } as ScreenProps<'MyWebView'>;

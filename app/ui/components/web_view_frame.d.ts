@@ -1,5 +1,5 @@
 // Shared interface of web_view_frame.native.tsx (the platform web view) and web_view_frame.web.tsx
-// (an iframe).
+// (an iframe); each checks itself against it.
 import type { JSX } from 'react';
 
 export interface WebViewFrameProps {
@@ -10,5 +10,9 @@ export interface WebViewFrameProps {
   onLoadEnd?: () => void;
 }
 
-/** A web page filling its box, with its scripts enabled; media waits for a user action. */
-export function WebViewFrame(props: WebViewFrameProps): JSX.Element;
+export interface WebViewFramePlatform {
+  /** A web page filling its box, with its scripts enabled; media waits for a user action. */
+  WebViewFrame: (props: WebViewFrameProps) => JSX.Element;
+}
+
+export declare const WebViewFrame: WebViewFramePlatform['WebViewFrame'];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebViewFrameProps } from './web_view_frame';
+import type { WebViewFrameProps, WebViewFramePlatform } from './web_view_frame';
 
 export function WebViewFrame({ url, onLoadStart, onLoadEnd }: WebViewFrameProps) {
   return (
@@ -21,3 +21,5 @@ export function WebViewFrame({ url, onLoadStart, onLoadEnd }: WebViewFrameProps)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+({ WebViewFrame }) satisfies WebViewFramePlatform;

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { WebViewFrameProps } from './web_view_frame';
+import type { WebViewFrameProps, WebViewFramePlatform } from './web_view_frame';
 
 // The browser has no web view component: an iframe reports only the end of each load, so the
 // start is the moment its address is set.
@@ -14,3 +14,5 @@ export function WebViewFrame({ url, onLoadStart, onLoadEnd }: WebViewFrameProps)
 }
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
+
+({ WebViewFrame }) satisfies WebViewFramePlatform;

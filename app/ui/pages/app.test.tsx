@@ -8,7 +8,6 @@ import { Global } from '../../core/utils/global';
 import { showLoadding } from '../components/alert';
 import { MyApp } from './app';
 
-jest.mock('react-native-webview', () => require('../components/web_view_testing'));
 jest.mock('../../core/services/net', () => ({ Net: { privacyAgreement: jest.fn() } }));
 
 /** Renders the app and lets the launch screen open the store and send its request. */

@@ -1,12 +1,12 @@
-import { withMemoryPrefs } from '../../pages/launch/testing/memory_prefs';
+import { memoryPrefs } from '../../../testing/memory_prefs';
 import { switchEnvironment } from './env_switch';
 
 jest.mock('../../../../modules/vnr-exit', () => ({ exitApp: jest.fn() }));
 const { exitApp } = require('../../../../modules/vnr-exit');
 
 /** A signed-in device with an optional stored environment; the app's end joins the log. */
-async function device(stored: string | undefined) {
-  const prefs = await withMemoryPrefs({ Token: 'tok-1', ...(stored ? { NETHOST: stored } : {}) });
+function device(stored: string | undefined) {
+  const prefs = memoryPrefs({ Token: 'tok-1', ...(stored ? { NETHOST: stored } : {}) });
   exitApp.mockReset().mockImplementation(() => prefs.log.push('exit'));
   return prefs;
 }
@@ -20,7 +20,7 @@ describe('the environment switch', () => {
     ${'pro'}     | ${'dev'}     | ${true}
     ${undefined} | ${'demo'}    | ${true}
   `('stored $stored, chosen $choice: app ends $ends, token kept', async ({ stored, choice, ends }) => {
-    const { items } = await device(stored);
+    const { stored: items } = device(stored);
     await switchEnvironment(choice);
     expect(items.get('NETHOST')).toBe(ends ? choice : stored);
     expect(items.get('Token')).toBe('tok-1');
@@ -28,13 +28,13 @@ describe('the environment switch', () => {
   });
 
   it('ends the app only once the choice is stored', async () => {
-    const { log } = await device('pro');
+    const { log } = device('pro');
     await switchEnvironment('testing');
     expect(log).toEqual(['set NETHOST=testing', 'exit']);
   });
 
   it('goes on as before when the choice cannot be stored', async () => {
-    const { items, log } = await device('pro');
+    const { stored: items, log } = device('pro');
     const { Prefs } = require('../../../core/prefs');
     const store = await Prefs.open();
     jest.spyOn(store, 'setString').mockRejectedValue(new Error('disk full'));

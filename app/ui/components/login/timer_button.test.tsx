@@ -75,3 +75,49 @@ describe('TimerButton', () => {
     expect(onTimeOver).not.toHaveBeenCalled();
   });
 });
+
+describe('TimerButton while its request is in flight', () => {
+  /** A request the test settles by hand; the owner sets its flag when it is accepted. */
+  function Sending({ onTap }: { onTap: () => Promise<boolean> }) {
+    const [start, setStart] = useState(false);
+    return (
+      <TimerButton
+        start={start}
+        onTap={() => onTap().then((accepted) => setStart(accepted))}
+        onTimeOver={() => setStart(false)}
+      />
+    );
+  }
+
+  it.each([
+    { outcome: 'accepted', settle: (r: Settle) => r.resolve(true), after: '60 秒后获取', again: 1 },
+    { outcome: 'refused', settle: (r: Settle) => r.resolve(false), after: '获取验证码', again: 2 },
+    {
+      outcome: 'failed',
+      settle: (r: Settle) => r.reject(new Error('offline')),
+      after: '获取验证码',
+      again: 2,
+    },
+  ])('takes one tap until the request is $outcome', async ({ settle, after, again }) => {
+    const pending: Settle[] = [];
+    const onTap = jest.fn(
+      () => new Promise<boolean>((resolve, reject) => void pending.push({ resolve, reject })),
+    );
+    render(<Sending onTap={onTap} />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(button()).toHaveAccessibleName('获取验证码');
+    expect(button()).toBeDisabled();
+
+    await act(async () => settle(pending[0]));
+    expect(button()).toHaveAccessibleName(after);
+    fireEvent.press(button());
+    expect(onTap).toHaveBeenCalledTimes(again);
+  });
+});
+
+interface Settle {
+  resolve: (accepted: boolean) => void;
+  reject: (e: Error) => void;
+}

@@ -7,8 +7,11 @@ import { px } from '../../../core/extension/int_extension';
 export const COUNTDOWN_SECONDS = 60;
 
 export interface TimerButtonProps {
-  /** Tapped while no countdown runs: the owner validates and asks for a code. */
-  onTap: () => void;
+  /**
+   * Tapped while no countdown runs: the owner validates and asks for a code. The request it
+   * returns keeps the button untappable until it has settled, so a double tap sends one.
+   */
+  onTap: () => Promise<unknown> | void;
   /** A countdown has ended: the owner clears its start flag. */
   onTimeOver: () => void;
   /** Set by the owner once a code was sent; a countdown starts when none runs. */
@@ -19,6 +22,9 @@ export interface TimerButtonProps {
 export function TimerButton({ onTap, onTimeOver, start }: TimerButtonProps) {
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
   const [running, setRunning] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Set at once, not at the next render: a second tap of the same gesture may come before it.
+  const inFlight = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const remaining = useRef(COUNTDOWN_SECONDS);
   const timeOver = useRef(onTimeOver);
@@ -54,15 +60,29 @@ export function TimerButton({ onTap, onTimeOver, start }: TimerButtonProps) {
     [],
   );
 
+  const press = () => {
+    if (inFlight.current) return;
+    const request = onTap();
+    if (request === undefined) return;
+    inFlight.current = true;
+    setSending(true);
+    const settled = () => {
+      inFlight.current = false;
+      setSending(false);
+    };
+    request.then(settled, settled);
+  };
+
   const label = running ? `${count} 秒后获取` : '获取验证码';
+  const disabled = running || sending;
   return (
     <Pressable
-      style={[styles.button, running ? styles.disabled : styles.enabled]}
-      disabled={running}
-      onPress={onTap}
+      style={[styles.button, disabled ? styles.disabled : styles.enabled]}
+      disabled={disabled}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: running }}
+      accessibilityState={{ disabled }}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>

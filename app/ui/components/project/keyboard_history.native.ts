@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { KeyboardGuard } from './keyboard_guard';
+import type { KeyboardHistoryPlatform } from './keyboard_history';
 
 /** The history comes back when a full keyboard opens over the focused field. */
 export function useKeyboardHistory(
@@ -30,3 +31,5 @@ export function useKeyboardHistory(
   }, [inputRef]);
   return {};
 }
+
+({ useKeyboardHistory }) satisfies KeyboardHistoryPlatform;

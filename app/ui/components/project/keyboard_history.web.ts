@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
+import type { KeyboardHistoryPlatform } from './keyboard_history';
 
 /** A browser reports no keyboard height, so focusing the field brings the history back. */
 export function useKeyboardHistory(
@@ -9,3 +10,5 @@ export function useKeyboardHistory(
   void inputRef;
   return { onFocus: showHistory };
 }
+
+({ useKeyboardHistory }) satisfies KeyboardHistoryPlatform;

@@ -87,6 +87,9 @@ describe('Paging', () => {
     ['3 of 3', { page: 3, totalPages: 3 }, false],
     ['no page number', { totalPages: 3 }, false],
     ['no page count', { page: 1 }, false],
+    ['4 of 3, past the last', { page: 4, totalPages: 3 }, false],
+    ['5 of 0', { page: 5, totalPages: 0 }, false],
+    ['1 of 0', { page: 1, totalPages: 0 }, false],
   ])('a reply of page %s leaves has more %p', (_, numbers, hasMore) => {
     const { net, paging } = setup();
     paging.refresh();
@@ -174,12 +177,16 @@ describe('Paging', () => {
   });
 
   describe('failures', () => {
-    it('end the first load with an empty list and tell the user', () => {
+    it('end the first load with an empty list marked failed, tell the user, and clear on a retry', () => {
       const { net, events, paging } = setup();
       paging.refresh();
       net.calls[0].reject('没有权限');
-      expect(paging.state).toMatchObject({ items: [], hasMore: true, firstLoadPending: false });
+      expect(paging.state).toMatchObject({ items: [], hasMore: true, firstLoadPending: false, failed: true });
       expect(events).toEqual(['started 1', 'failed 没有权限']);
+      paging.refresh();
+      expect(paging.state.failed).toBe(true);
+      net.calls[1].answer(reply(1, 1, 0));
+      expect(paging.state).toMatchObject({ items: [], failed: false });
     });
 
     it('of a later page keep the list and retry that same page next', () => {
@@ -187,7 +194,7 @@ describe('Paging', () => {
       loaded(1, 3);
       paging.loadMore();
       net.calls[1].reject('busy');
-      expect(paging.state).toMatchObject({ page: 1, items: ['p1-0', 'p1-1'], hasMore: true });
+      expect(paging.state).toMatchObject({ page: 1, items: ['p1-0', 'p1-1'], hasMore: true, failed: false });
       paging.loadMore();
       expect(net.pages()).toEqual([1, 2, 2]);
     });
@@ -197,6 +204,7 @@ describe('Paging', () => {
       loaded(2, 4);
       paging.refresh();
       net.calls[2].reject('busy');
+      expect(paging.state).toMatchObject({ failed: false });
       expect(paging.state.items).toHaveLength(4);
       paging.loadMore();
       expect(net.pages()).toEqual([1, 2, 1, 3]);
@@ -220,12 +228,13 @@ describe('Paging', () => {
       paging.refresh();
       net.calls[0].lose();
       await flush();
-      expect(paging.state.firstLoadPending).toBe(false);
+      expect(paging.state).toMatchObject({ firstLoadPending: false, failed: true });
       paging.refresh();
       net.calls[1].answer(reply(1, 3));
       paging.loadMore();
       net.calls[2].lose();
       await flush();
+      expect(paging.state.failed).toBe(false);
       paging.loadMore();
       expect(net.pages()).toEqual([1, 1, 2, 2]);
     });

@@ -33,6 +33,8 @@ export interface PagingState<T> {
   readonly hasMore: boolean;
   /** No answer to the first request yet: the list area stays empty. */
   readonly firstLoadPending: boolean;
+  /** The last request failed before any page of the list had arrived: nothing to show but a retry. */
+  readonly failed: boolean;
 }
 
 const silent: PagingFeedback = { started() {}, succeeded() {}, failed() {} };
@@ -47,7 +49,13 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * next page is asked for only while no request of the current generation is under way.
  */
 export class Paging<T> {
-  private current: PagingState<T> = { page: 1, items: [], hasMore: true, firstLoadPending: true };
+  private current: PagingState<T> = {
+    page: 1,
+    items: [],
+    hasMore: true,
+    firstLoadPending: true,
+    failed: false,
+  };
   /** The last page merged into the items shown; a failed request falls back to it. */
   private loaded = 0;
   private generation = 0;
@@ -111,7 +119,7 @@ export class Paging<T> {
         if (!live()) return;
         this.busy = false;
         this.feedback.failed(e);
-        this.update({ page: this.loaded || 1, firstLoadPending: false });
+        this.settleFailed();
       },
     );
     if (isThenable(pending)) {
@@ -119,10 +127,14 @@ export class Paging<T> {
       const settle = () => {
         if (answered || !live()) return;
         this.busy = false;
-        this.update({ page: this.loaded || 1, firstLoadPending: false });
+        this.settleFailed();
       };
       pending.then(settle, settle);
     }
+  }
+
+  private settleFailed(): void {
+    this.update({ page: this.loaded || 1, firstLoadPending: false, failed: this.loaded === 0 });
   }
 
   private accept(page: number, reply: PageReply<T>): void {
@@ -132,9 +144,11 @@ export class Paging<T> {
     this.update({
       page,
       items,
-      // Without both numbers the end cannot be known; stopping beats asking forever.
-      hasMore: reply.page !== undefined && reply.totalPages !== undefined && reply.page !== reply.totalPages,
+      // Without both numbers the end cannot be known; stopping beats asking forever. A page at or
+      // past the count (5 of 0) is the end too.
+      hasMore: reply.page !== undefined && reply.totalPages !== undefined && reply.page < reply.totalPages,
       firstLoadPending: false,
+      failed: false,
     });
   }
 

@@ -1,12 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { VProjectLabel, type VProjectLabelBuilder } from '../../../../api_client';
 import { RelativeDateFormat } from '../../../core/utils/relative_date_format';
-import { breakAnywhere } from './break_anywhere';
+import { kScreenWidth } from '../../../core/const';
+import { breakAnywhere, clip, lineCapacity } from './bounded_text';
 import { projectLabels } from './labels';
 import { ProjectCell } from './project_cell';
 import { footerFacts } from './project_footer_widget';
-import { makeProject, without } from './test_projects';
+import { makeProject, without } from '../../../testing/projects';
+
+// Every character with a zero-width space around it, as short texts are drawn.
+const spread = (text: string) => breakAnywhere(text, 100);
 
 const labels = (update: (b: VProjectLabelBuilder) => void) =>
   projectLabels(VProjectLabel.build(update)).map((l) => `${l.title} ${l.color}`);
@@ -76,13 +81,13 @@ describe('ProjectCell', () => {
     for (const text of ['S级\u3000', '星河科技', '北京、上海等 | 本科 | 招聘3人', '3天内更新']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByText(breakAnywhere('高级产品经理'))).toBeTruthy();
-    expect(screen.getByText(breakAnywhere('15-25.5万'))).toBeTruthy();
+    expect(screen.getByText(spread('高级产品经理'))).toBeTruthy();
+    expect(screen.getByText(spread('15-25.5万'))).toBeTruthy();
   });
 
   it('cuts title and salary to one line with an ellipsis', () => {
     render(<ProjectCell project={makeProject()} />);
-    for (const text of [breakAnywhere('高级产品经理'), breakAnywhere('15-25.5万')]) {
+    for (const text of [spread('高级产品经理'), spread('15-25.5万')]) {
       expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     }
   });
@@ -90,7 +95,7 @@ describe('ProjectCell', () => {
   it('shows 0-0万 without salary and the placeholder without logo', () => {
     const project = without(makeProject(), 'salaryLower', 'salaryUpper', 'organization');
     render(<ProjectCell project={project} />);
-    expect(screen.getByText(breakAnywhere('0-0万'))).toBeTruthy();
+    expect(screen.getByText(spread('0-0万'))).toBeTruthy();
     expect(screen.getByLabelText('加载失败')).toBeTruthy();
   });
 
@@ -114,9 +119,49 @@ describe('ProjectCell', () => {
   });
 });
 
-describe('breakAnywhere', () => {
-  it('puts a zero-width space around every character, surrogate pairs kept whole', () => {
-    expect(breakAnywhere('ab𠮷')).toBe('\u200Ba\u200Bb\u200B𠮷\u200B');
-    expect(breakAnywhere('')).toBe('\u200B\u200B');
+describe('bounded texts', () => {
+  it.each([
+    ['a short text', 'abc', 5, 'abc'],
+    ['a text of exactly the length', 'abcde', 5, 'abcde'],
+    ['one character more', 'abcdef', 5, 'abcde…'],
+    ['a surrogate pair at the cut', 'ab𠮷cd', 3, 'ab𠮷…'],
+    ['a lone high surrogate before the cut', 'a\uD800bc', 2, 'a\uD800…'],
+    ['nothing', '', 3, ''],
+  ])('clip keeps %s to its length', (_, text, max, expected) => {
+    expect(clip(text, max)).toBe(expected);
+  });
+
+  it('puts a zero-width space around every character kept, surrogate pairs whole', () => {
+    expect(breakAnywhere('ab𠮷', 3)).toBe('\u200Ba\u200Bb\u200B𠮷\u200B');
+    expect(breakAnywhere('abcd', 2)).toBe('\u200Ba\u200Bb\u200B…\u200B');
+    expect(breakAnywhere('', 2)).toBe('\u200B\u200B');
+  });
+
+  it('counts a line as holding more characters than its narrowest glyphs can fill', () => {
+    expect(lineCapacity(100, 10)).toBe(50);
+    expect(lineCapacity(-20, 15)).toBe(1);
+  });
+
+  it('draws no more of million-character texts than one line of the row can show', () => {
+    const huge = (c: string) => c.repeat(1_000_000);
+    const project = makeProject((b) => {
+      b.title = huge('题');
+      b.organization.name = huge('司');
+      b.negativeDegree = huge('学');
+      b.addressName.replace([huge('京'), huge('沪')]);
+      b.salaryUpper = 1e300;
+    });
+    render(<ProjectCell project={project} />);
+    // A line of the widest text (the facts, at size 11) across the whole screen.
+    const most = lineCapacity(kScreenWidth, 11) + 1;
+    const drawn = screen.UNSAFE_getAllByType(Text).flatMap((t) => [t.props.children].flat());
+    const texts = drawn
+      .filter((c): c is string => typeof c === 'string')
+      .map((c) => c.replace(/\u200B/g, ''));
+    expect(texts.length).toBeGreaterThanOrEqual(5);
+    for (const text of texts) expect(text.length).toBeLessThanOrEqual(most);
+    expect(texts).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^题+…$/), expect.stringMatching(/^司+…$/)]),
+    );
   });
 });

@@ -3,11 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VSearchProject } from '../../../../api_client';
 import { kScreenWidth, VNRBlack, VNRMainColor } from '../../../core/const';
 import { NetImage } from '../net_image';
-import { breakAnywhere } from './break_anywhere';
+import { breakAnywhere, clip, lineCapacity } from './bounded_text';
 import { CompanyGray } from './colors';
 import { salaryRangeText } from './format';
 
 const companyPlaceholder = require('../../../../images/icon_company_ph.png');
+
+const TITLE_WIDTH = kScreenWidth - 200;
+// The row's padding (15 each side), the logo (50) and its gap (10) leave the rest to the company.
+const COMPANY_WIDTH = kScreenWidth - 90;
+
+/** The most characters each one-line text of a row can show; the rest is never drawn. */
+export const rowTextCapacity = {
+  title: lineCapacity(TITLE_WIDTH, 15),
+  salary: lineCapacity(100, 14),
+  company: lineCapacity(COMPANY_WIDTH, 12),
+};
 
 /** Logo, title, salary range and company of a project row. */
 export function ProjectCenterWidget({ project }: { project: VSearchProject }) {
@@ -25,14 +36,14 @@ export function ProjectCenterWidget({ project }: { project: VSearchProject }) {
       <View style={styles.column}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {breakAnywhere(title)}
+            {breakAnywhere(title, rowTextCapacity.title)}
           </Text>
           <Text style={styles.salary} numberOfLines={1} ellipsizeMode="tail">
-            {breakAnywhere(salary)}
+            {breakAnywhere(salary, rowTextCapacity.salary)}
           </Text>
         </View>
         <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
-          {project.organization?.name ?? ''}
+          {clip(project.organization?.name ?? '', rowTextCapacity.company)}
         </Text>
       </View>
     </View>
@@ -44,7 +55,7 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },
   column: { flex: 1, marginLeft: 10 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { width: kScreenWidth - 200, fontSize: 15, fontWeight: 'bold', color: VNRBlack },
+  title: { width: TITLE_WIDTH, fontSize: 15, fontWeight: 'bold', color: VNRBlack },
   salary: {
     width: 100,
     fontSize: 14,

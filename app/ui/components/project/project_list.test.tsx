@@ -1,4 +1,4 @@
-import './test_flash_list';
+import '../../../testing/flash_list';
 
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,8 +6,9 @@ import { RefreshControl } from 'react-native';
 
 import { Global } from '../../../core/utils/global';
 import { EMPTY_TEXT } from './empty_view';
+import { rowTextCapacity } from './project_center_widget';
 import { NO_MORE_TEXT, ProjectList, type ProjectListProps } from './project_list';
-import { makeProject, makeProjects, without } from './test_projects';
+import { makeProject, makeProjects, without } from '../../../testing/projects';
 
 function renderList(props: Partial<ProjectListProps> = {}) {
   const all: ProjectListProps = {
@@ -71,6 +72,12 @@ describe('ProjectList', () => {
     }
     expect(screen.getByLabelText('加载中')).toBeTruthy();
     expect(screen.queryByText(NO_MORE_TEXT)).toBeNull();
+  });
+
+  it('names a row by its title, cut like the drawn one when it is a million characters long', () => {
+    renderList({ projects: [makeProject((b) => (b.title = ` ${'题'.repeat(1_000_000)} `))] });
+    const label = screen.getByRole('button', { name: /^题+…$/ }).props.accessibilityLabel as string;
+    expect(label).toBe(`${'题'.repeat(rowTextCapacity.title)}…`);
   });
 
   it('ends with "没有更多了" after the last page and then loads nothing', () => {

@@ -14,14 +14,18 @@ import {
 import type { VSearchProject } from '../../../../api_client';
 import { VNRLightGray, VNRSeparator } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
-import { EmptyView } from './empty_view';
+import { clip } from './bounded_text';
+import { EmptyView, FailedView } from './empty_view';
 import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
+import { rowTextCapacity } from './project_center_widget';
 
 export interface ProjectListProps {
   projects: readonly VSearchProject[];
   hasMore: boolean;
-  /** Pull to refresh, or a tap on the empty view. */
+  /** The first page could not be loaded: an empty list shows a retry instead of "no results". */
+  failed?: boolean;
+  /** Pull to refresh, or a tap on the empty or failure view. */
   onRefresh: () => void;
   /** The end of the list came into view while more pages exist. */
   onLoad: () => void;
@@ -48,7 +52,7 @@ const ProjectRow = memo(function ProjectRow({
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={(project.title ?? '').trim()}
+      accessibilityLabel={clip((project.title ?? '').trim(), rowTextCapacity.title)}
       style={divided ? styles.divided : undefined}
     >
       <ProjectCell project={project} />
@@ -79,7 +83,7 @@ function Footer({ hasMore }: { hasMore: boolean }) {
  * The paged project list of the home and search pages: a recycling list, so thousands of rows
  * scroll smoothly. The next page is asked for when the end scrolls into view, never by drawing.
  */
-export function ProjectList({ projects, hasMore, onRefresh, onLoad, ref }: ProjectListProps) {
+export function ProjectList({ projects, hasMore, failed = false, onRefresh, onLoad, ref }: ProjectListProps) {
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
   const navigation = useContext(NavigationContext);
@@ -112,7 +116,7 @@ export function ProjectList({ projects, hasMore, onRefresh, onLoad, ref }: Proje
   if (projects.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
-        <EmptyView onPress={onRefresh} />
+        {failed ? <FailedView onPress={onRefresh} /> : <EmptyView onPress={onRefresh} />}
       </ScrollView>
     );
   }

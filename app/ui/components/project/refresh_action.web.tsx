@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { VNRMainColor } from '../../../core/const';
+import type { RefreshActionPlatform } from './refresh_action';
 
 const REFRESH_TEXT = '刷新';
 
@@ -29,3 +30,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 15, paddingVertical: 8 },
   text: { fontSize: 14, color: VNRMainColor },
 });
+
+({ useRefreshAction }) satisfies RefreshActionPlatform;

@@ -1,4 +1,4 @@
-import { PrefKeys, prefs, type Prefs } from '../../../core/prefs';
+import { PrefKeys, Prefs } from '../../../core/prefs';
 
 type DateStore = Pick<Prefs, 'getString' | 'setString'>;
 
@@ -14,7 +14,7 @@ export function localDateText(now: Date): string {
  * day is stored at once, so a second page opened while the dialog is still up does not show it.
  */
 export async function takeDailyAlert(
-  open: () => Promise<DateStore> = prefs,
+  open: () => Promise<DateStore> = () => Prefs.open(),
   now: () => Date = () => new Date(),
 ): Promise<boolean> {
   const store = await open();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VProjectBasic } from '../../../../api_client';
 import { kScreenWidth, VNRBlack, VNRGray, VNRMainColor } from '../../../core/const';
 import { RelativeDateFormat } from '../../../core/utils/relative_date_format';
+import { clip } from '../project/bounded_text';
 import { FactGray } from '../project/colors';
 import { parseAddress, salaryRangeText } from '../project/format';
 import { BuildingIcon } from './icons';
@@ -14,6 +15,9 @@ export function headerFactsText(project: VProjectBasic): string {
   return ` | ${parseAddress(project.addressName)}${degree} | 招聘${project.headcount ?? 0}人`;
 }
 
+/** Longer than any real title; a longer one is cut, so a hostile one cannot hold up the page. */
+export const TITLE_MAX = 200;
+
 /** The top of the brief: labels, title and number, salary line and company. */
 export function ProjectDetailHeader({ project }: { project: VProjectBasic }) {
   const updated = project.updatedAt ? `${RelativeDateFormat.format(project.updatedAt)}更新` : '';
@@ -21,7 +25,7 @@ export function ProjectDetailHeader({ project }: { project: VProjectBasic }) {
     <View style={styles.box}>
       <ProjectDetailTags tags={project.tags} />
       <Text style={styles.titleLine} accessibilityRole="header">
-        <Text style={styles.title}>{project.title ?? ''}</Text>
+        <Text style={styles.title}>{clip(project.title ?? '', TITLE_MAX)}</Text>
         <Text style={styles.number}>{` NO.${project.projectNo ?? ''}`}</Text>
       </Text>
       <Text style={styles.facts}>

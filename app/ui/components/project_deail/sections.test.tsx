@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { ProectDetailInfo } from './proect_detail_info';
 import { ProjectDetailBox } from './project_detail_box';
-import { ProjectDetailHeader } from './project_detail_header';
+import { ProjectDetailHeader, TITLE_MAX } from './project_detail_header';
 import { ProjectDetailNotice } from './project_detail_notice';
 import { ProjectDetailRequired } from './project_detail_required';
 import { ProjectDetailSalary } from './project_detail_salary';
 import { ProjectDetailTeam } from './project_detail_team';
 import { Watarmark } from './watarmark';
-import { fullProject, hoursAgo, notice, project } from './testing/fixtures';
+import { fullProject, hoursAgo, notice, project } from '../../../testing/project_detail_fixtures';
 
 const IDEOGRAPHIC_SPACE = '\u3000';
 
@@ -40,6 +40,11 @@ describe('ProjectDetailHeader', () => {
     expect(screen.getByText('30-50万 | 北京、上海等 | 本科 | 招聘3人')).toBeOnTheScreen();
     expect(screen.getByText('示例科技有限公司')).toBeOnTheScreen();
     expect(screen.getByText('1天内更新')).toBeOnTheScreen();
+  });
+
+  it('cuts a title of a million characters after its first ones, the number still shown', () => {
+    render(<ProjectDetailHeader project={project({ title: '题'.repeat(1_000_000), projectNo: 'P1' })} />);
+    expect(screen.getByText(`${'题'.repeat(TITLE_MAX)}… NO.P1`)).toBeOnTheScreen();
   });
 
   it('keeps " NO." without a number and leaves out the degree when there is none', () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Prefs } from '../../../core/prefs';
 import { Global } from '../../../core/utils/global';
 import { privacyHost, serviceHost } from '../../../core/utils/hosts';
-import { withMemoryPrefs } from '../launch/testing/memory_prefs';
+import { memoryPrefs } from '../../../testing/memory_prefs';
 import { FirstServicesAlert } from './first_services_alert';
 
 jest.mock('../../../../modules/vnr-exit', () => ({ exitApp: jest.fn() }));
@@ -36,7 +36,7 @@ describe('FirstServicesAlert', () => {
   });
 
   it('stores both versions in order on "同意" and leads to login, leaving the token alone', async () => {
-    const { items, log } = await withMemoryPrefs({ Token: 'tok', OLDSERVICEID: 's7', OLDPRIVACY: 'p1' });
+    const { stored: items, log } = memoryPrefs({ Token: 'tok', OLDSERVICEID: 's7', OLDPRIVACY: 'p1' });
     panel();
     fireEvent.press(screen.getByRole('button', { name: '同意' }));
     await waitFor(() => expect(resetTo).toHaveBeenCalledWith('/Login'));
@@ -53,7 +53,7 @@ describe('FirstServicesAlert', () => {
   });
 
   it('ends the app on "不同意" without storing anything', async () => {
-    const { log } = await withMemoryPrefs();
+    const { log } = memoryPrefs();
     panel();
     fireEvent.press(screen.getByRole('button', { name: '不同意' }));
     expect(exitApp).toHaveBeenCalledTimes(1);

@@ -1,4 +1,8 @@
-// Shared interface of focused_field.native.ts and focused_field.web.ts.
+// Shared interface of focused_field.native.ts and focused_field.web.ts; each checks itself against it.
 
-/** Whether a touch that ended on this target was a tap into the text field holding the focus. */
-export function isFocusedField(target: unknown): boolean;
+export interface FocusedFieldPlatform {
+  /** Whether a touch that ended on this target was a tap into the text field holding the focus. */
+  isFocusedField: (target: unknown) => boolean;
+}
+
+export declare const isFocusedField: FocusedFieldPlatform['isFocusedField'];

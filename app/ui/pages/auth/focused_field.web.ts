@@ -1,3 +1,5 @@
+import type { FocusedFieldPlatform } from './focused_field';
+
 // In the browser a click into a field bubbles up to the form after the field took the focus.
 export function isFocusedField(target: unknown): boolean {
   return (
@@ -5,3 +7,5 @@ export function isFocusedField(target: unknown): boolean {
     target === document.activeElement
   );
 }
+
+({ isFocusedField }) satisfies FocusedFieldPlatform;

@@ -29,7 +29,7 @@ export function SmsCodeLine({
   onTimeOver,
   start,
   ...text
-}: TextProps & { onTap: () => void; onTimeOver: () => void; start: boolean }) {
+}: TextProps & { onTap: () => Promise<unknown> | void; onTimeOver: () => void; start: boolean }) {
   return (
     <LoginInput
       icon="lock"

@@ -14,10 +14,11 @@ import {
   shownCaptcha,
   succeed,
   field,
+  holdNext,
   Net,
   tap,
   type,
-} from './auth_test_harness';
+} from '../../../testing/auth_screens';
 
 startEachTestOn('/Login');
 
@@ -318,6 +319,18 @@ describe('the SMS code button', () => {
     advance(59_000);
     expect(screen.getByRole('button', { name: '1 秒后获取' })).toBeOnTheScreen();
     advance(1000);
+    tap('获取验证码');
+    expect(calls('smsLoginSms')).toHaveLength(2);
+  });
+
+  it('takes one tap while its request is in flight', async () => {
+    const settle = holdNext('smsLoginSms');
+    type('手机号', '13800000000');
+    tap('获取验证码');
+    tap('获取验证码');
+    expect(calls('smsLoginSms')).toHaveLength(1);
+    refuse('smsLoginSms', '发送太频繁');
+    await settle();
     tap('获取验证码');
     expect(calls('smsLoginSms')).toHaveLength(2);
   });

@@ -76,7 +76,7 @@ export function Login() {
   const _getVerifyCode = () => {
     if (failed(rules.loginSms)) return;
     showLoadding();
-    Net.smsLoginSms(
+    return Net.smsLoginSms(
       account.trim(),
       () => {
         hiddenLoadding();

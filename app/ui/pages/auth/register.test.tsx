@@ -12,10 +12,11 @@ import {
   shownCaptcha,
   succeed,
   field,
+  holdNext,
   Net,
   tap,
   type,
-} from './auth_test_harness';
+} from '../../../testing/auth_screens';
 
 startEachTestOn('Register');
 
@@ -104,6 +105,16 @@ describe('the SMS code', () => {
     expect(screen.getByRole('button', { name: '60 秒后获取' })).toBeDisabled();
     advance(60_000);
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  });
+
+  it('sends one request for a double tap', async () => {
+    const settle = holdNext('sohoRegisterSms');
+    request();
+    tap('获取验证码');
+    expect(calls('sohoRegisterSms')).toHaveLength(1);
+    succeed('sohoRegisterSms');
+    await settle();
+    expect(screen.getByRole('button', { name: '60 秒后获取' })).toBeDisabled();
   });
 
   it.each([false, true])(

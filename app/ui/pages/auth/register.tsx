@@ -31,7 +31,7 @@ export function Register() {
   const _getVerifycode = () => {
     if (failed(rules.registerSms)) return;
     showLoadding();
-    Net.sohoRegisterSms(
+    return Net.sohoRegisterSms(
       mobile.trim(),
       captchaText.trim(),
       uid,

@@ -11,11 +11,11 @@ import {
   routeNames,
   succeed,
   tap,
-} from './auth_test_harness';
+} from '../../../testing/auth_screens';
 
 startEachTestOn('/Register');
 
-const shownAddresses = () => screen.getAllByTestId('web-view').map((w) => w.props.source.uri);
+const shownAddresses = () => screen.getAllByTestId('webview').map((w) => w.props.source.uri);
 const toSecondPage = () => {
   tap('下一步');
   advance(0);
@@ -32,7 +32,7 @@ it('opens on the entry-payment page of the production site and goes on to the ag
 });
 
 it('shows the loading overlay while a page loads', () => {
-  const [web] = screen.getAllByTestId('web-view');
+  const [web] = screen.getAllByTestId('webview');
   act(() => web.props.onLoadStart());
   expect(overlayShows()).toBe('loading');
   act(() => web.props.onLoadEnd());

@@ -1,4 +1,4 @@
-import { drawn } from '../../components/project/test_flash_list';
+import { drawn } from '../../../testing/flash_list';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -7,11 +7,11 @@ import { VAccount } from '../../../../api_client';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import * as alert from '../../components/alert';
-import { EMPTY_TEXT } from '../../components/project/empty_view';
+import { EMPTY_TEXT, FAILED_TEXT } from '../../components/project/empty_view';
 import { SEARCH_HINT } from '../../components/project/home_search_button';
 import { NO_MORE_TEXT } from '../../components/project/project_list';
-import { pageOf, searchCall } from '../../components/project/test_net';
-import { makeProjects } from '../../components/project/test_projects';
+import { pageOf, searchCall } from '../../../testing/search_calls';
+import { makeProjects } from '../../../testing/projects';
 import { Home } from './home';
 
 jest.mock('../../../core/services/net', () => ({
@@ -83,11 +83,16 @@ describe('Home', () => {
     expect(search(1).page).toBe(1);
   });
 
-  it('shows the error and then the empty view when the first request fails', () => {
+  it('shows the error and then a retry view, not "no results", when the first request fails', async () => {
     render(<Home />);
     search(0).fail('系统繁忙');
     expect(toast).toHaveBeenCalledWith('系统繁忙');
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: FAILED_TEXT }));
+    expect(search(1).page).toBe(1);
+    await search(1).answer(pageOf(1, 1, makeProjects(1)));
+    expect(screen.getByRole('button', { name: '职位 1' })).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   });
 
   it('drops the page of an old list that arrives after a refresh', async () => {

@@ -66,6 +66,7 @@ export function Home() {
           ref={listRef}
           projects={state.items}
           hasMore={state.hasMore}
+          failed={state.failed}
           onRefresh={onRefresh}
           onLoad={onLoad}
         />

@@ -5,13 +5,13 @@ import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deserialize, PaginationVProjectNotice, VAccount } from '../../../../api_client';
-import { PrefKeys, prefs } from '../../../core/prefs';
+import { PrefKeys, Prefs } from '../../../core/prefs';
 import type { RootStackParamList } from '../../../core/router/routes';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { LoadingOverlay } from '../../components/alert';
 import { localDateText } from '../../components/project_deail/daily_alert';
-import { fullProject, notice, project } from '../../components/project_deail/testing/fixtures';
+import { fullProject, notice, project } from '../../../testing/project_detail_fixtures';
 import { ProjectDetail } from './project_detail';
 
 jest.mock('../../../core/services/net', () => ({
@@ -76,7 +76,7 @@ async function openWithDetail(json: Record<string, unknown> = fullProject) {
 }
 
 async function markNoticeShownToday() {
-  await (await prefs()).setString(PrefKeys.ANDROIDALERTDATE, localDateText(new Date()));
+  await (await Prefs.open()).setString(PrefKeys.ANDROIDALERTDATE, localDateText(new Date()));
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
@@ -205,11 +205,11 @@ describe('the daily notice', () => {
 
   it('shows on the first page of each day only', async () => {
     jest.useFakeTimers({ now: new Date(2021, 6, 9, 10, 0), advanceTimers: true });
-    await (await prefs()).remove(PrefKeys.ANDROIDALERTDATE);
+    await (await Prefs.open()).remove(PrefKeys.ANDROIDALERTDATE);
 
     await openDetail();
     expect(screen.getByText('我知道了')).toBeOnTheScreen();
-    expect((await prefs()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-09');
+    expect((await Prefs.open()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-09');
     fireEvent.press(screen.getByRole('button', { name: '我知道了' }));
     expect(screen.queryByText('我知道了')).toBeNull();
     screen.unmount();
@@ -222,11 +222,11 @@ describe('the daily notice', () => {
     jest.setSystemTime(new Date(2021, 6, 10, 0, 5));
     await openDetail('p3');
     expect(screen.getByText('我知道了')).toBeOnTheScreen();
-    expect((await prefs()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-10');
+    expect((await Prefs.open()).getString(PrefKeys.ANDROIDALERTDATE)).toBe('2021-07-10');
   });
 
   it('stays the same open dialog while the brief arrives behind it', async () => {
-    await (await prefs()).remove(PrefKeys.ANDROIDALERTDATE);
+    await (await Prefs.open()).remove(PrefKeys.ANDROIDALERTDATE);
     await openDetail();
     const button = screen.getByRole('button', { name: '我知道了' });
     call(net.getProjectDetail).succeed(project(fullProject));
@@ -248,7 +248,7 @@ describe('going back', () => {
   }
 
   it('leaves the daily notice open and the page in place', async () => {
-    await (await prefs()).remove(PrefKeys.ANDROIDALERTDATE);
+    await (await Prefs.open()).remove(PrefKeys.ANDROIDALERTDATE);
     await openDetail();
     tryToLeave();
     expect(history()).toEqual(['/Home', 'ProjectDetail']);

@@ -13,7 +13,7 @@ import { ProjectDetailConfirmDialog } from '../../components/project_deail/proje
 import { ProjectDetailNotice } from '../../components/project_deail/project_detail_notice';
 import { ProjectPrivacyInfoDialog } from '../../components/project_deail/project_privacy_info_dialog';
 import { Watarmark } from '../../components/project_deail/watarmark';
-import { watermarkName, watermarkText } from '../../components/project_deail/watermark_text';
+import { markName, markText } from '../../components/project_deail/mark_text';
 import { ProjectDetailFooter } from './project_detail_footer';
 
 /** The grade that picks the confirmation: "NO" without labels, "" when only the grade is missing. */
@@ -38,7 +38,7 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
   const [notices, setNotices] = useState<readonly VProjectNotice[]>([]);
   const [noticeViews, setNoticeViews] = useState<readonly ReactNode[]>([]);
   // The name is taken once; the digits are read again at every redraw.
-  const [name] = useState(() => watermarkName(Net.account));
+  const [name] = useState(() => markName(Net.account));
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
 
@@ -145,7 +145,7 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
       {detail !== undefined && (
         <>
           <View style={styles.watermark} pointerEvents="none">
-            <Watarmark cellsPerRow={3} rows={6} text={watermarkText(name, Net.account)} />
+            <Watarmark cellsPerRow={3} rows={6} text={markText(name, Net.account)} />
           </View>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces>
             <ProjectDetailBox project={detail} notices={notices} noticeViews={noticeViews} />

@@ -1,16 +1,16 @@
-import '../../components/project/test_flash_list';
+import '../../../testing/flash_list';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, TextInput } from 'react-native';
 
-import { prefs } from '../../../core/prefs';
+import { Prefs } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import * as alert from '../../components/alert';
-import { EMPTY_TEXT } from '../../components/project/empty_view';
+import { EMPTY_TEXT, FAILED_TEXT } from '../../components/project/empty_view';
 import { SEARCH_HINT } from '../../components/project/home_search_button';
 import { clearHistory, readHistory, saveKeyword } from '../../components/project/search_history';
-import { pageOf, searchCall } from '../../components/project/test_net';
-import { makeProjects } from '../../components/project/test_projects';
+import { pageOf, searchCall } from '../../../testing/search_calls';
+import { makeProjects } from '../../../testing/projects';
 import { ProjectSearch } from './project_search';
 
 jest.mock('../../../core/services/net', () => ({
@@ -111,7 +111,7 @@ describe('ProjectSearch history', () => {
 
   it('takes the chips away even when the store cannot remove the history', async () => {
     await renderSearch(['销售']);
-    jest.spyOn(await prefs(), 'remove').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(await Prefs.open(), 'remove').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByRole('button', { name: '清除历史' }));
     await waitFor(() => expect(chips()).toEqual([]));
   });
@@ -124,6 +124,16 @@ describe('ProjectSearch results', () => {
     await search(0).answer(pageOf(1, 1, []));
     fireEvent.press(screen.getByRole('button', { name: EMPTY_TEXT }));
     expect(search(1)).toMatchObject({ page: 1, keyword: '火星' });
+  });
+
+  it('shows a retry view when the first page fails, and a tap repeats the search', async () => {
+    await renderSearch();
+    submit('火星');
+    search(0).fail('系统繁忙');
+    fireEvent.press(screen.getByRole('button', { name: FAILED_TEXT }));
+    expect(search(1)).toMatchObject({ page: 1, keyword: '火星' });
+    await search(1).answer(pageOf(1, 1, []));
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 
   it('starts a new keyword on its page 1 and drops late pages of the old one', async () => {

@@ -72,7 +72,13 @@ export function ProjectSearch() {
       {showHistory ? (
         <SearchHistoryView history={history} onPick={pick} onClear={cleanHistory} />
       ) : state.firstLoadPending ? null : (
-        <ProjectList projects={state.items} hasMore={state.hasMore} onRefresh={onRefresh} onLoad={onLoad} />
+        <ProjectList
+          projects={state.items}
+          hasMore={state.hasMore}
+          failed={state.failed}
+          onRefresh={onRefresh}
+          onLoad={onLoad}
+        />
       )}
     </View>
   );

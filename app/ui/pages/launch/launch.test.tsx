@@ -5,7 +5,7 @@ import { Global } from '../../../core/utils/global';
 import * as hosts from '../../../core/utils/hosts';
 import { easyShowError, hiddenLoadding, LoadingOverlay } from '../../components/alert';
 import { Launch } from './launch';
-import { withMemoryPrefs } from './testing/memory_prefs';
+import { memoryPrefs } from '../../../testing/memory_prefs';
 
 jest.mock('../../../core/services/net', () => ({ Net: { privacyAgreement: jest.fn() } }));
 const { Net } = require('../../../core/services/net');
@@ -22,7 +22,7 @@ const agreements = (service: string, privacy: string): Reply => ({
 
 /** Starts the launch screen on a device holding `stored`; resolves once the request is out. */
 async function launch(stored: Record<string, string>): Promise<Handlers> {
-  await withMemoryPrefs(stored);
+  memoryPrefs(stored);
   render(
     <>
       <Launch />
@@ -71,7 +71,7 @@ describe('Launch', () => {
     async (_what, stored) => {
       let tokenAtRequest: string | undefined;
       Net.privacyAgreement.mockImplementation(() => (tokenAtRequest = hosts.appUserToken));
-      const { items } = await withMemoryPrefs(stored);
+      const { stored: items } = memoryPrefs(stored);
       render(<Launch />);
       await waitFor(() => expect(Net.privacyAgreement).toHaveBeenCalledTimes(1));
       expect(tokenAtRequest).toBe('');

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { VAccount } from '../../../../api_client';
 import { Global } from '../../../core/utils/global';
-import { contactCrm } from './contact_crm';
+import { reachCrmContact } from './crm_contact';
 import { EntryRow, EntryRule } from './entry_row';
 import { ClipboardPersonIcon, PhoneIcon } from './icons';
 
@@ -16,7 +16,7 @@ export function CrmcInfo({ account }: { account: VAccount | undefined }) {
         icon={<ClipboardPersonIcon />}
         onPress={() => Global.push('AccountManager')}
       />
-      <EntryRow label="联系商务" icon={<PhoneIcon />} onPress={() => contactCrm(account)} />
+      <EntryRow label="联系商务" icon={<PhoneIcon />} onPress={() => reachCrmContact(account)} />
     </View>
   );
 }

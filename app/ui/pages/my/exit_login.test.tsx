@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { Net } from '../../../core/services/net';
-import { alerts, history, memoryPrefs, renderApp, settle, tap } from './test_app';
+import { memoryPrefs } from '../../../testing/memory_prefs';
+import { alerts, history, renderApp, settle, tap } from '../../../testing/my_app';
 
 jest.mock('../../../core/services/net', () => ({ Net: { account: undefined, getMe: jest.fn() } }));
 
@@ -30,7 +31,7 @@ describe('退出账号', () => {
     await dialogs.answer('确定');
     await settle();
     expect(history()).toEqual(['/Login']);
-    expect(prefs.writes).toEqual(['remove Token']);
+    expect(prefs.log).toEqual(['remove Token']);
     const { Token: _token, ...kept } = entries;
     expect(Object.fromEntries(prefs.stored)).toEqual(kept);
     expect(Net.getMe).toHaveBeenCalledTimes(1);
@@ -45,7 +46,7 @@ describe('退出账号', () => {
     await dialogs.answer('取消');
     await settle();
     expect(history()).toEqual(['/Home']);
-    expect(prefs.writes).toEqual([]);
+    expect(prefs.log).toEqual([]);
     expect(screen.getByRole('button', { name: '退出账号' })).toBeTruthy();
   });
 });

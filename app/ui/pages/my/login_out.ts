@@ -1,4 +1,4 @@
-import { prefs, PrefKeys } from '../../../core/prefs';
+import { PrefKeys, Prefs } from '../../../core/prefs';
 import { Global } from '../../../core/utils/global';
 
 /**
@@ -7,7 +7,7 @@ import { Global } from '../../../core/utils/global';
  */
 export async function loginOut(): Promise<void> {
   try {
-    const store = await prefs();
+    const store = await Prefs.open();
     // Started, not waited for; a failed removal is not reported.
     store.remove(PrefKeys.Token).catch(() => undefined);
   } catch {

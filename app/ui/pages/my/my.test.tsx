@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { VAccount, type VAccountBuilder } from '../../../../api_client';
 import type { UserException } from '../../../core/interceptors';
 import { Net } from '../../../core/services/net';
-import { alerts, currentRoute, renderApp, settle, tap } from './test_app';
+import { alerts, currentRoute, renderApp, settle, tap } from '../../../testing/my_app';
 
 jest.mock('../../../core/services/net', () => ({
   Net: { account: undefined, getMe: jest.fn(), checkOrderCount: jest.fn(), smsCloseAccount: jest.fn() },

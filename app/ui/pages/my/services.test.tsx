@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { filingLine, OrgPhone, staticHost } from '../../../core/config';
 import { privacyHost, serviceHost } from '../../../core/utils/hosts';
-import { currentRoute, history, renderApp, settle } from './test_app';
+import { currentRoute, history, renderApp, settle } from '../../../testing/my_app';
 
 jest.mock('../../../core/services/net', () => ({ Net: { account: undefined, getMe: jest.fn() } }));
 

@@ -4,7 +4,8 @@ import { VAccount } from '../../../../../api_client';
 import type { UserException } from '../../../../core/interceptors';
 import { Net } from '../../../../core/services/net';
 import { Global } from '../../../../core/utils/global';
-import { alerts, currentRoute, history, memoryPrefs, renderApp, settle, tap } from '../test_app';
+import { memoryPrefs } from '../../../../testing/memory_prefs';
+import { alerts, currentRoute, history, renderApp, settle, tap } from '../../../../testing/my_app';
 
 jest.mock('../../../../core/services/net', () => ({
   Net: {
@@ -138,7 +139,7 @@ describe('the code step', () => {
     await settle();
     expect(net.closeAccount).toHaveBeenCalledWith(code, expect.any(Function), expect.any(Function));
     expect(history()).toEqual(['/Login']);
-    expect(prefs.writes).toEqual(['remove Token']);
+    expect(prefs.log).toEqual(['remove Token']);
   });
 
   it('stays with the code typed when the server refuses to close', async () => {

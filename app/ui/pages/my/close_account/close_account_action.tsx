@@ -20,7 +20,7 @@ export function CloseAccountAction() {
   // No local checks: the server decides whether a code can be sent.
   const _getVerifyCode = () => {
     showLoadding();
-    Net.smsCloseAccount(
+    return Net.smsCloseAccount(
       () => {
         hiddenLoadding();
         setCodeStart(true);

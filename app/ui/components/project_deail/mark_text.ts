@@ -6,7 +6,7 @@ interface AccountLike {
 const NAME_LIMIT = 6;
 
 /** The consultant's name as the watermark prints it: at most its first 6 characters. */
-export function watermarkName(account: AccountLike | undefined): string {
+export function markName(account: AccountLike | undefined): string {
   return Array.from(account?.displayName ?? '')
     .slice(0, NAME_LIMIT)
     .join('');
@@ -17,7 +17,7 @@ export function watermarkName(account: AccountLike | undefined): string {
  * such a number (no account fetched yet, a short one) only the parts known are printed, rather
  * than failing the page.
  */
-export function watermarkText(name: string, account: AccountLike | undefined): string {
+export function markText(name: string, account: AccountLike | undefined): string {
   const mobile = account?.mobile ?? '';
   const digits = mobile.slice(7, 11);
   if (mobile.length >= 11) return `${name}-${digits}`;

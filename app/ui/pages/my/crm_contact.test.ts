@@ -1,5 +1,5 @@
 import { VAccount, type VAccountBuilder } from '../../../../api_client';
-import { crmContactFor } from './contact_crm';
+import { crmContactFor } from './crm_contact';
 
 const account = (fill: (b: VAccountBuilder) => void) => VAccount.build(fill);
 const serviceUrl = 'https://work.example.com/kf/1';

@@ -37,6 +37,10 @@ export interface PendingCall {
   refuse(message: string): Promise<void>;
   /** A request error the facade handles alone: its toast, and no handler of the screen. */
   fail(toast?: string): Promise<void>;
+  /** Answers at once, inside the caller's act(): the success handler gets the value. */
+  succeedNow(value?: unknown): void;
+  /** Answers at once, inside the caller's act(): the failure handler gets the error. */
+  refuseNow(error: unknown): void;
 }
 
 type Handler = (value?: unknown) => void;
@@ -48,21 +52,31 @@ export async function flush(): Promise<void> {
   });
 }
 
+/**
+ * What a request returns: 'answered', a promise that settles once the test answered it, as the
+ * real facade's does; 'none', nothing to wait on, for tests that answer inside a plain act() (a
+ * request named in `held` still returns the promise).
+ */
+type Settling = { mode: 'answered' | 'none'; held: Set<Operation> };
+
 function makeFacade() {
   const calls: PendingCall[] = [];
+  const settling: Settling = { mode: 'answered', held: new Set() };
   const facade: Record<string, unknown> = { account: undefined, click: jest.fn() };
   for (const op of Object.keys(successAt) as Operation[]) {
     facade[op] = jest.fn((...args: unknown[]) => {
       let done: () => void = () => undefined;
       const settled = new Promise<void>((resolve) => (done = resolve));
       let answered = false;
-      const answer = async (run: () => void) => {
+      // Runs the screen's handler and settles the request's promise; a request ends once.
+      const settle = (run: () => void) => {
         if (answered) throw new Error(`${op} was answered already`);
         answered = true;
-        await act(async () => {
-          run();
-          done();
-        });
+        run();
+        done();
+      };
+      const answer = async (run: () => void) => {
+        await act(async () => settle(run));
         await flush();
       };
       const success = args[successAt[op]] as Handler;
@@ -70,6 +84,8 @@ function makeFacade() {
       calls.push({
         op,
         args,
+        succeedNow: (value) => settle(() => success(value)),
+        refuseNow: (error) => settle(() => failure(error)),
         succeed: (value) => answer(() => success(value)),
         refuse: (message) =>
           answer(() =>
@@ -83,15 +99,19 @@ function makeFacade() {
             if (op === 'privacyAgreement') failure();
           }),
       });
+      if (settling.mode === 'none' && !settling.held.delete(op)) return undefined;
       return settled;
     });
   }
-  return { facade, calls };
+  return { facade, calls, settling };
 }
 
 const made = makeFacade();
 
-/** The module that replaces app/core/services/net in a test: `jest.mock(path, () => netModule())`. */
+/**
+ * The module that replaces app/core/services/net in a test:
+ * `jest.mock('<path>/core/services/net', () => require('<path>/testing/fake_net').netModule())`.
+ */
 export function netModule() {
   return { Net: made.facade };
 }
@@ -111,9 +131,16 @@ export const fakeNet = {
     if (list.length === 0) throw new Error(`no ${op} request was made`);
     return list[list.length - 1];
   },
-  reset(): void {
+  /** Forgets every request; `settle` says what each new request returns. */
+  reset(settle: Settling['mode'] = 'answered'): void {
     made.calls.length = 0;
     made.facade.account = undefined;
+    made.settling.mode = settle;
+    made.settling.held.clear();
+  },
+  /** With 'none': the next request of `op` returns the promise that settles once answered. */
+  holdNext(op: Operation): void {
+    made.settling.held.add(op);
   },
   set account(value: unknown) {
     made.facade.account = value;

@@ -1,4 +1,4 @@
-import { DateTime, VSearchProject, type VSearchProjectBuilder } from '../../../../api_client';
+import { DateTime, VSearchProject, type VSearchProjectBuilder } from '../../api_client';
 
 export const HOUR_MS = 3600000;
 

@@ -8,41 +8,41 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserException } from '../../../core/interceptors';
-import { placeholder } from '../../../core/router/placeholder';
-import type { RootStackParamList } from '../../../core/router/routes';
-import { Net } from '../../../core/services/net';
-import { Global } from '../../../core/utils/global';
-import { hiddenLoadding, LoadingOverlay } from '../../components/alert';
-import { overlay } from '../../components/overlay_store';
-import { Login } from './login';
-import { handlerAt, type NetOp } from './test_mocks';
-import { Register } from './register';
-import { RegisterServices } from './register_services';
+import type { UserException } from '../core/interceptors';
+import { placeholder } from './placeholder_screen';
+import type { RootStackParamList } from '../core/router/routes';
+import { Net } from '../core/services/net';
+import { Global } from '../core/utils/global';
+import { hiddenLoadding, LoadingOverlay } from '../ui/components/alert';
+import { overlay } from '../ui/components/overlay_store';
+import { fakeNet, flush, type Operation } from './fake_net';
+import { Login } from '../ui/pages/auth/login';
+import { Register } from '../ui/pages/auth/register';
+import { RegisterServices } from '../ui/pages/auth/register_services';
 
-jest.mock('../../../core/services/net', () => jest.requireActual('./test_mocks').netMock());
-jest.mock('react-native-webview', () => jest.requireActual('./test_mocks').webViewMock());
+jest.mock('../core/services/net', () => jest.requireActual('./fake_net').netModule());
 
 export { Net };
 
-export const calls = (op: NetOp): unknown[][] => (Net[op] as unknown as jest.Mock).mock.calls;
-
-function lastCall(op: NetOp): unknown[] {
-  const all = calls(op);
-  if (all.length === 0) throw new Error(`Net.${op} was not called`);
-  return all[all.length - 1];
+/** Keeps the next call of an operation in flight; the returned function lets it settle. */
+export function holdNext(op: Operation): () => Promise<void> {
+  fakeNet.holdNext(op);
+  return flush;
 }
 
+/** The arguments of each call of an operation since the last jest.clearAllMocks(). */
+export const calls = (op: Operation): unknown[][] => (Net[op] as unknown as jest.Mock).mock.calls;
+
 /** Answers the latest call of an operation with success. */
-export function succeed(op: NetOp, value?: unknown): void {
-  const handler = lastCall(op)[handlerAt[op][0]] as (v: unknown) => void;
-  act(() => handler(value));
+export function succeed(op: Operation, value?: unknown): void {
+  const call = fakeNet.last(op);
+  act(() => call.succeedNow(value));
 }
 
 /** Answers the latest call of an operation with the server's refusal. */
-export function refuse(op: NetOp, message: string): void {
-  const handler = lastCall(op)[handlerAt[op][1]] as (e: UserException) => void;
-  act(() => handler(refusal(message)));
+export function refuse(op: Operation, message: string): void {
+  const call = fakeNet.last(op);
+  act(() => call.refuseNow(refusal(message)));
 }
 
 /** The server's refusal as the screens see it: they only read its message. */
@@ -96,6 +96,8 @@ export function startEachTestOn(initial: '/Login' | 'Register' | '/Register'): v
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
+    // A request the screen could wait on stays in flight only when a test holds it.
+    fakeNet.reset('none');
     renderScreens(initial);
   });
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { deserialize, VProjectBasic, VProjectNotice } from '../../../../../api_client';
+import { deserialize, VProjectBasic, VProjectNotice } from '../../api_client';
 
 type Json = Record<string, unknown>;
 

@@ -21,7 +21,7 @@ export function crmContactFor(account: VAccount | undefined): CrmContact {
 }
 
 /** The "联系商务" action on the account the my page holds at the moment of the tap. */
-export function contactCrm(account: VAccount | undefined): void {
+export function reachCrmContact(account: VAccount | undefined): void {
   const contact = crmContactFor(account);
   switch (contact.kind) {
     case 'manager':

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** A plain page for a route whose screen is not in the app yet. */
+/** A plain page standing in for a route a test does not render. */
 export function placeholder(title: string) {
   function Placeholder() {
     return (

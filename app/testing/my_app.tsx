@@ -6,15 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Text } from 'react-native';
 
-import { Prefs } from '../../../core/prefs';
-import type { StringStore } from '../../../core/prefs/string_store';
-import type { RootStackParamList, RouteName } from '../../../core/router/routes';
-import { Global } from '../../../core/utils/global';
-import { LoadingOverlay } from '../../components/alert';
-import { AccountManager } from './account_manager';
-import { CloseAccount } from './close_account/close_account';
-import { ContectCrm } from './contect_crm';
-import { My } from './my';
+import type { RootStackParamList, RouteName } from '../core/router/routes';
+import { Global } from '../core/utils/global';
+import { LoadingOverlay } from '../ui/components/alert';
+import { AccountManager } from '../ui/pages/my/account_manager';
+import { CloseAccount } from '../ui/pages/my/close_account/close_account';
+import { ContectCrm } from '../ui/pages/my/contect_crm';
+import { My } from '../ui/pages/my/my';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<{ Home: undefined; My: undefined }>();
@@ -96,26 +94,4 @@ export function alerts() {
       await settle();
     },
   };
-}
-
-/**
- * Makes the process-wide preferences a fresh store over memory, holding the given entries, and
- * returns what is stored and every write, so tests see exactly what a step touched.
- */
-export function memoryPrefs(entries: Record<string, string>) {
-  const stored = new Map(Object.entries(entries));
-  const writes: string[] = [];
-  const store: StringStore = {
-    getItem: async (key) => stored.get(key) ?? null,
-    setItem: async (key, value) => {
-      writes.push(`set ${key}`);
-      stored.set(key, value);
-    },
-    removeItem: async (key) => {
-      writes.push(`remove ${key}`);
-      stored.delete(key);
-    },
-  };
-  jest.spyOn(Prefs, 'open').mockReturnValue(Prefs.load({ plain: store, secure: store }));
-  return { stored, writes };
 }

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { PaginationVSearchProject, type VSearchProject } from '../../../../api_client';
-import type { NetService } from '../../../core/services/net';
-import { drawn } from './test_flash_list';
+import { PaginationVSearchProject, type VSearchProject } from '../../api_client';
+import type { NetService } from '../core/services/net';
+import { drawn } from './flash_list';
 
 /** A page reply: page `page` of `totalPages` carrying `results`. */
 export function pageOf(page: number, totalPages: number, results: VSearchProject[]) {

@@ -1,4 +1,4 @@
-import { watermarkName, watermarkText } from './watermark_text';
+import { markName, markText } from './mark_text';
 
 describe('watermark', () => {
   it.each([
@@ -13,10 +13,10 @@ describe('watermark', () => {
     [{ displayName: '王小明', mobile: '1381234' }, '王小明'],
     [undefined, ''],
   ])('%j prints %j', (account, text) => {
-    expect(watermarkText(watermarkName(account), account)).toBe(text);
+    expect(markText(markName(account), account)).toBe(text);
   });
 
   it('keeps a name of characters outside the basic plane whole', () => {
-    expect(watermarkName({ displayName: '𠮷𠮷𠮷𠮷𠮷𠮷𠮷' })).toBe('𠮷𠮷𠮷𠮷𠮷𠮷');
+    expect(markName({ displayName: '𠮷𠮷𠮷𠮷𠮷𠮷𠮷' })).toBe('𠮷𠮷𠮷𠮷𠮷𠮷');
   });
 });

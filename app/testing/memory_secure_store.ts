@@ -1,5 +1,5 @@
 // Stands in for expo-secure-store under jest (its native module only returns undefined there):
-// `jest.mock('expo-secure-store', () => require('<path>/prefs/testing/memory_secure_store'))`.
+// `jest.mock('expo-secure-store', () => require('<path>/testing/memory_secure_store'))`.
 export const items = new Map<string, string>();
 
 export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 'when-unlocked-this-device-only';
