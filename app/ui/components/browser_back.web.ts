@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { BrowserBackPlatform } from './browser_back';
+
 // The browser moves through its history before anyone is asked. While a dialog is open, the move
 // is taken back at once and never reaches the navigator, so the page under the dialog stays.
 
@@ -54,3 +56,5 @@ export function useBrowserBack(active: boolean, onBack?: () => void): void {
     };
   }, [active]);
 }
+
+({ useBrowserBack }) satisfies BrowserBackPlatform;
