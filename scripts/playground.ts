@@ -51,8 +51,8 @@ export function playgroundGuide(mainUrl: string, devUrl: string): string {
   return [
     `Playground: the stand-in runs in test mode. Control calls (all of them in server/README.md):`,
     ...controlCalls.flatMap((call) => [`  # ${call.what}`, `  ${curlLine(mainUrl, call)}`]),
-    `"dev" (long-press 我已阅读并同意 under the sign-in form, choose 开发环境) is a second stand-in at`,
-    `${devUrl} with ${devSeedSize} projects and the same demo accounts; its lines start with [dev], and`,
-    `the calls above work there with its address.`,
+    `"dev" is a second stand-in at ${devUrl} with ${devSeedSize} projects and the same demo accounts:`,
+    `long-press 我已阅读并同意 under the sign-in form, choose 开发环境 and open the address again (the app`,
+    `closes to switch). Its lines here start with [dev]; the calls above work there with its address.`,
   ].join('\n');
 }

@@ -32,10 +32,10 @@ async function freeRun(): Promise<number> {
 
 describe('port settings', () => {
   it.each([
-    { value: undefined, port: 8787 },
-    { value: '', port: 8787 },
-    { value: '9000', port: 9000 },
-  ])('take $value as $port', ({ value, port }) => {
+    [undefined, 8787],
+    ['', 8787],
+    ['9000', 9000],
+  ])('take %p as %p', (value, port) => {
     expect(portSetting('STANDIN_PORT', value, 8787)).toEqual({ variable: 'STANDIN_PORT', port });
   });
 

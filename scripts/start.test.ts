@@ -106,9 +106,13 @@ describe('the playground', () => {
   });
 
   it('points "dev" at a second stand-in of its own and every other environment at the first', async () => {
+    // Each environment's API address sits next to its fallback from default_hosts.json.
     const bundle = await servedBundle(firstPorts.web);
-    expect(bundle.split(`http://${host}:${firstPorts.dev}/api/biz`)).toHaveLength(2);
-    expect(bundle.split(`http://${host}:${firstPorts.standIn}/api/biz`)).toHaveLength(4);
+    const apis = Object.fromEntries(
+      [...bundle.matchAll(/"([^"]*)\/api\/biz",[\w$]+\.default\.(\w+)\.api\)/g)].map((m) => [m[2], m[1]]),
+    );
+    const main = `http://${host}:${firstPorts.standIn}`;
+    expect(apis).toEqual({ dev: `http://${host}:${firstPorts.dev}`, testing: main, demo: main, pro: main });
     const reset = await fetch(`http://${host}:${firstPorts.dev}/__control/reset`, { method: 'POST' });
     expect(await reset.json()).toEqual({ ok: true, projects: 20 });
   });

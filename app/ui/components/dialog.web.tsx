@@ -53,24 +53,28 @@ export function DialogHost() {
       label={spec.title || spec.content}
       style={styles.box}
       onBrowserBack={() => answer(spec.backValue)}
+      buttons={
+        <View style={styles.buttons}>
+          {spec.buttons.map((b) => (
+            <Pressable
+              key={b.text}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={b.text}
+              onPress={() => answer(b.value)}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {b.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      }
     >
       <Text style={styles.title} accessibilityRole="header">
         {spec.title}
       </Text>
       <Text style={styles.content}>{spec.content}</Text>
-      <View style={styles.buttons}>
-        {spec.buttons.map((b) => (
-          <Pressable
-            key={b.text}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={b.text}
-            onPress={() => answer(b.value)}
-          >
-            <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
-          </Pressable>
-        ))}
-      </View>
     </ModalFrame>
   );
 }

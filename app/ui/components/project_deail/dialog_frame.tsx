@@ -12,12 +12,19 @@ interface Props {
   /** What the browser's Back button does while it is open; without it, Back changes nothing. */
   onBrowserBack?: () => void;
   children: ReactNode;
+  buttons: ReactNode;
 }
 
 /** The white box of the detail page's dialogs, closed only by the buttons inside it. */
-export function DialogFrame({ visible, label, onBrowserBack, children }: Props) {
+export function DialogFrame({ visible, label, onBrowserBack, children, buttons }: Props) {
   return (
-    <ModalFrame visible={visible} label={label} style={styles.box} onBrowserBack={onBrowserBack}>
+    <ModalFrame
+      visible={visible}
+      label={label}
+      style={styles.box}
+      buttons={buttons}
+      onBrowserBack={onBrowserBack}
+    >
       {children}
     </ModalFrame>
   );
@@ -26,7 +33,6 @@ export function DialogFrame({ visible, label, onBrowserBack, children }: Props) 
 const styles = StyleSheet.create({
   box: {
     width: kScreenWidth - px(40),
-    maxHeight: '90%',
     padding: px(10),
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
