@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -31,6 +31,12 @@ export interface ProjectListProps {
   onLoad: () => void;
   /** Projects updated after this moment carry the "new" mark. */
   newSince?: number;
+  ref?: Ref<ProjectListHandle>;
+}
+
+export interface ProjectListHandle {
+  /** Back to the first row, before a refresh that is not started from the top by pulling. */
+  scrollToTop(): void;
 }
 
 export const NO_MORE_TEXT = '没有更多了';
@@ -89,11 +95,15 @@ export function ProjectList({
   onRefresh,
   onLoad,
   newSince,
+  ref,
 }: ProjectListProps) {
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
   const navigation = useContext(NavigationContext);
   const listRef = useRef<FlashListRef<VSearchProject>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  }));
   // Covering the list with a pushed page reports its end as well (on the web the covered list has no
   // size), so an end reported while covered is checked against the list's position on return.
   const endWhileCovered = useRef(false);

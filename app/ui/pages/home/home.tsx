@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VAccount, VSearchProject } from '../../../../api_client';
@@ -9,7 +9,7 @@ import { Global } from '../../../core/utils/global';
 import { easyShowError, hiddenLoadding } from '../../components/alert';
 import { HomeSearchButton } from '../../components/project/home_search_button';
 import type { PageRequest } from '../../components/project/paging';
-import { isNewSince, ProjectList } from '../../components/project/project_list';
+import { isNewSince, ProjectList, type ProjectListHandle } from '../../components/project/project_list';
 import { useRefreshAction } from '../../components/project/refresh_action';
 import { usePaging } from '../../components/project/use_paging';
 import { useHomeVisit } from './home_visit';
@@ -44,7 +44,14 @@ export function Home() {
   const [state, paging] = usePaging(getList);
   const onRefresh = useCallback(() => paging.refresh(), [paging]);
   const onLoad = useCallback(() => paging.loadMore(), [paging]);
-  useRefreshAction(onRefresh);
+  const listRef = useRef<ProjectListHandle>(null);
+  // Tapped anywhere in the list, not pulled at its top: from the top, the end of the old list is
+  // out of view, so no page 2 is asked for before page 1 has been seen.
+  const refreshFromTop = useCallback(() => {
+    listRef.current?.scrollToTop();
+    paging.refresh();
+  }, [paging]);
+  useRefreshAction(refreshFromTop);
   // The consultant whose visit this is, known once their account arrives.
   const [scope, setScope] = useState<Scope>();
   const newSince = useHomeVisit(scope);
@@ -74,6 +81,7 @@ export function Home() {
       <HomeSearchButton />
       {state.firstLoadPending ? null : (
         <ProjectList
+          ref={listRef}
           projects={state.items}
           hasMore={state.hasMore}
           failed={state.failed}

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrefKeys, Prefs } from '../../../core/prefs';
+import type { VResultPa } from '../../../../api_client';
+import { PrefKeys, Prefs, removeToken, tokenIssuedBy } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
-import { setAppUserToken } from '../../../core/utils/hosts';
-import { parseHost } from '../../../core/utils/parse_host';
-import { hiddenIndicator, hiddenLoadding, showLoadding } from '../../components/alert';
+import { appEnvironment, setAppUserToken } from '../../../core/utils/hosts';
+import { environmentSelectedBy, parseHost } from '../../../core/utils/parse_host';
 import { Logo } from '../../components/logo';
+import { useOverlayRequest } from '../../components/overlay_request';
 import { FirstServicesAlert } from '../auth/first_services_alert';
 import { currentVersions, decideLaunch, type AgreementVersions } from './launch_decision';
 
@@ -21,25 +22,21 @@ const _gotoHome = () => Global.resetTo('/Home');
 export function Launch() {
   // The consent panel replaces the logo once the versions call for it.
   const [consent, setConsent] = useState<AgreementVersions | null>(null);
+  const withOverlay = useOverlayRequest();
 
   useEffect(() => {
-    let live = true;
     const _fetchPrivacyAgreement = (accepted: AgreementVersions, token: string) => {
-      showLoadding();
-      void Net.privacyAgreement(
-        (reply) => {
-          hiddenLoadding();
+      void withOverlay(
+        (ok, fail) => Net.privacyAgreement(ok, () => fail(undefined)),
+        (reply: VResultPa) => {
           const current = currentVersions(reply.result ?? []);
           const next = decideLaunch(current, accepted, token);
           if (next === 'login') _gotoLogin();
           else if (next === 'home') _gotoHome();
-          else if (live) setConsent(current);
+          else setConsent(current);
         },
-        () => {
-          // A request error has already replaced the indicator with its toast; leave that showing.
-          hiddenIndicator();
-          _gotoLogin();
-        },
+        // A request error has already replaced the indicator with its toast; it stays showing.
+        _gotoLogin,
       );
     };
     const _configToken = async () => {
@@ -50,22 +47,22 @@ export function Launch() {
         service: store.getString(PrefKeys.OLDSERVICEID) ?? '',
         privacy: store.getString(PrefKeys.OLDPRIVACY) ?? '',
       };
+      // Before the first request: the service layer takes its base address from here. An unknown
+      // name is applied as the production it selects, so the hosts and the token agree on it.
+      parseHost(environmentSelectedBy(host));
       // Without both accepted versions a token leads only to consent and login, where a new one
       // replaces it. It is left from an earlier installation (the iOS Keychain outlives the app).
-      if (token !== '' && (accepted.service === '' || accepted.privacy === '')) {
+      const orphan = accepted.service === '' || accepted.privacy === '';
+      // Nor does a token issued by another environment go anywhere, the first request included.
+      if (token !== '' && (orphan || !tokenIssuedBy(store, appEnvironment))) {
         token = '';
-        store.remove(PrefKeys.Token).catch(() => undefined);
+        removeToken(store).catch(() => undefined);
       }
       setAppUserToken(token);
-      // Before the first request: the service layer takes its base address from here.
-      parseHost(host ?? 'pro');
       _fetchPrivacyAgreement(accepted, token);
     };
     void _configToken();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [withOverlay]);
 
   if (consent !== null) {
     return <FirstServicesAlert serviceId={consent.service} privacyId={consent.privacy} />;

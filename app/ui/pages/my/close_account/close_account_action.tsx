@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VNRMainColor } from '../../../../core/const';
 import { px } from '../../../../core/extension/int_extension';
 import { Net } from '../../../../core/services/net';
-import { easyShowError, hiddenLoadding, showLoadding, showMyDialog } from '../../../components/alert';
+import { easyShowError, showMyDialog } from '../../../components/alert';
 import { LoginInput, TimerButton } from '../../../components/login';
 import { DeviceLists, scopeOf } from '../../../../core/device_lists/device_lists';
+import { useOverlayRequest } from '../../../components/overlay_request';
 import { loginOut } from '../login_out';
 import { WideButton } from '../wide_button';
 
@@ -17,38 +18,29 @@ const ignoreInput = () => undefined;
 export function CloseAccountAction() {
   const [code, setCode] = useState('');
   const [codeStart, setCodeStart] = useState(false);
+  const withOverlay = useOverlayRequest();
+  const showFailure = (e: { message: string }) => easyShowError(e.message);
 
   // No local checks: the server decides whether a code can be sent.
   const _getVerifyCode = () => {
-    showLoadding();
-    return Net.smsCloseAccount(
-      () => {
-        hiddenLoadding();
-        setCodeStart(true);
-      },
-      (e) => {
-        hiddenLoadding();
-        easyShowError(e.message);
-      },
+    return withOverlay(
+      (ok, fail) => Net.smsCloseAccount(ok, fail),
+      () => setCodeStart(true),
+      showFailure,
     );
   };
 
   // The code goes exactly as typed, spaces and all, even when empty.
   const _closeAccount = () => {
-    showLoadding();
-    Net.closeAccount(
-      code,
+    withOverlay(
+      (ok, fail) => Net.closeAccount(code, ok, fail),
       () => {
-        hiddenLoadding();
         // What the device kept for the closed account goes with it.
         const scope = scopeOf(Net.account);
         if (scope !== undefined) void DeviceLists.forget(scope).catch(() => undefined);
         void loginOut();
       },
-      (e) => {
-        hiddenLoadding();
-        easyShowError(e.message);
-      },
+      showFailure,
     );
   };
 
