@@ -145,13 +145,16 @@ export async function noSpinnerLeft(page: Page): Promise<void> {
   assert.equal(await page.getByRole('progressbar', { name: '加载中' }).count(), 0, 'a spinner stays');
 }
 
-/** The plain preferences (environment, accepted versions, search history…) as the browser keeps them. */
+/**
+ * The plain preferences (environment, accepted versions, search history…) as the browser keeps them.
+ * When the consultant last left the home list is left out: it moves with every visit, fault or not.
+ */
 export function storedPrefs(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      out[key] = localStorage.getItem(key)!;
+      if (key !== 'HOMELEFT') out[key] = localStorage.getItem(key)!;
     }
     return out;
   });
