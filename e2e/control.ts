@@ -83,6 +83,11 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
 }
 
+/** The stand-in's clock, which journeys before may have moved ahead of this machine's. */
+export async function standInNow(): Promise<number> {
+  return Date.parse((await control<{ now: string }>('POST', '/clock', { advanceMs: 1 })).now);
+}
+
 /** Moves the stand-in's clock forward, e.g. past the 60-second SMS window. */
 export async function advanceClock(ms: number): Promise<void> {
   await control('POST', '/clock', { advanceMs: ms });

@@ -3,15 +3,19 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { enterSms, acceptConsent, button, overlayGone, sharedBrowser, signIn } from './login_journey';
-import { publishProject, seedAccount, withdrawProject } from './control';
+import { advanceClock, publishProject, seedAccount, standInNow, withdrawProject } from './control';
 import { phone, screenshot, webUrl } from './harness';
 
 const browser = sharedBrowser();
 let device: BrowserContext;
 
-/** Each test has a phone of its own; what it stores carries from one start of the app to the next. */
+/**
+ * Each test has a phone of its own; what it stores carries from one start of the app to the next.
+ * Its clock runs with the stand-in's, so "updated since" compares times of one clock.
+ */
 async function newPhone(): Promise<void> {
   device = (await phone(browser())).context;
+  await device.clock.install({ time: await standInNow() });
 }
 
 const NEW_MARK = '新项目';
@@ -69,6 +73,8 @@ async function openFollows(page: Page): Promise<void> {
 
 describe('new since the last visit', () => {
   test('a first visit marks nothing; a project published since the last visit is marked and counted', async () => {
+    // A platform whose clock is ahead of the machine's, as journeys before this one may leave it.
+    await advanceClock(15 * 60_000);
     await newPhone();
     let page = await start('manager');
     await page.waitForTimeout(300);
