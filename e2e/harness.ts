@@ -40,14 +40,12 @@ export function launchBrowser(): Promise<Browser> {
 // nobody caught, or an error it printed. Each journey fails on those of its own time.
 const escaped: string[] = [];
 
-// Reports the browser itself prints as errors: a request that failed or answered with an error
-// status (the faults the journeys inject), and a window that a sandboxed platform page embedded in
-// the app tried to open.
-const browserReports = ['Failed to load resource:', 'Blocked opening '];
-
-/** Whether a console message is an error of the app, not one of the browser's own reports. */
+/**
+ * Whether a console message is an error of the app. The browser reports each request that failed or
+ * answered with an error status as one too; those are the faults the journeys inject.
+ */
 export const isAppError = (message: Pick<ConsoleMessage, 'type' | 'text'>): boolean =>
-  message.type() === 'error' && !browserReports.some((r) => message.text().startsWith(r));
+  message.type() === 'error' && !message.text().startsWith('Failed to load resource:');
 
 afterEach(() => {
   const seen = escaped.splice(0);
