@@ -5,6 +5,8 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
+/** The stand-in of the "testing" environment; every other environment is at `serverUrl`. */
+export const testingServerUrl = process.env.E2E_TESTING_SERVER_URL ?? serverUrl;
 
 /** Chromium from a setting, else the one on PATH. */
 function chromiumPath(): string {

@@ -9,6 +9,7 @@ import { AppNavigator } from '../../core/router/app_navigator';
 import { screens, screenTitles } from '../../core/router/screens';
 import { systemBars } from '../../core/system_bars';
 import { DialogHost, LoadingOverlay } from '../components/alert';
+import { RootErrorBoundary } from './root_error_boundary';
 
 // Edge-to-edge Android cannot colour the status bar itself, so a backdrop is drawn beneath it.
 function StatusBarBackdrop() {
@@ -35,18 +36,23 @@ function DeskColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** The application root: the page stack with one overlay and the dialogs above every page. */
+/**
+ * The application root: the page stack with one overlay and the dialogs above every page, behind
+ * the boundary that turns a render error into the recovery screen.
+ */
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <DeskColumn>
         <ActionSheetProvider>
           <View style={styles.root}>
-            <AppNavigator screens={screens} titles={screenTitles} />
-            <StatusBarBackdrop />
-            <StatusBar style={systemBars.statusBarColor === null ? 'dark' : 'light'} />
-            <LoadingOverlay />
-            <DialogHost />
+            <RootErrorBoundary>
+              <AppNavigator screens={screens} titles={screenTitles} />
+              <StatusBarBackdrop />
+              <StatusBar style={systemBars.statusBarColor === null ? 'dark' : 'light'} />
+              <LoadingOverlay />
+              <DialogHost />
+            </RootErrorBoundary>
           </View>
         </ActionSheetProvider>
       </DeskColumn>
