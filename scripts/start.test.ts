@@ -21,9 +21,13 @@ interface Copy {
 
 /** `npm start` without the install check, so a test never installs packages. */
 function startCopy(env: Record<string, string>, args: string[] = []): Copy {
+  // The shell's own address settings would move the copies off loopback.
+  const inherited = { ...process.env };
+  delete inherited.STANDIN_HOST;
+  delete inherited.STANDIN_URL;
   const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts', ...args], {
     cwd: root,
-    env: { ...process.env, ...env },
+    env: { ...inherited, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
