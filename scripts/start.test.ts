@@ -7,7 +7,8 @@ import { promisify } from 'node:util';
 import { freePort, portIsFree } from './ports';
 import { startStandIn, StandInPortTaken } from './run';
 
-jest.setTimeout(240_000);
+// Generous for a loaded machine: alone, the whole file takes about 25 s.
+jest.setTimeout(600_000);
 
 const root = join(__dirname, '..');
 const host = '127.0.0.1';
@@ -64,7 +65,9 @@ const api = (port: number, path: string) =>
   fetch(`http://${host}:${port}/api/biz${path}`, { method: 'POST' }).then((r) => r.status);
 
 async function ports() {
-  const [standIn, web, dev] = [await freePort(), await freePort(), await freePort()];
+  const picked = new Set<number>();
+  while (picked.size < 3) picked.add(await freePort());
+  const [standIn, web, dev] = [...picked];
   return { standIn, web, dev };
 }
 
