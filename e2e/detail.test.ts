@@ -47,6 +47,43 @@ async function dismissDailyNotice(page: Page): Promise<void> {
   await noticeDialog(page).waitFor({ state: 'detached' });
 }
 
+/** Every text drawn twice as large, as with the phone's font size at 200 %: boxes keep their size. */
+const doubleTextSize = (page: Page) => page.addStyleTag({ content: 'div[dir="auto"] { zoom: 2; }' });
+
+/** The dialog fits the screen, its content scrolls to its last words, and its button is in view. */
+async function readableAtLargeText(page: Page, dialog: string, lastWords: RegExp, buttonName: string) {
+  const frame = page.getByRole('dialog', { name: dialog });
+  await frame.waitFor();
+  const screen = page.viewportSize()!;
+  const inView = async (what: string, box: { y: number; height: number } | null) =>
+    assert.ok(
+      box !== null && box.y >= 0 && box.y + box.height <= screen.height,
+      `${dialog}: ${what} at ${box?.y}+${box?.height} of ${screen.height}`,
+    );
+  await inView('the dialog', await frame.boundingBox());
+  const content = frame.getByTestId('dialog-content');
+  // At this size the text is taller than the box: it must scroll, not spill out of it.
+  assert.equal(await content.evaluate((el) => el.scrollHeight > el.clientHeight), true);
+  // Scrolled by the wheel, as a reader would; the scroll may glide, so its end is waited for.
+  await content.hover();
+  await page.mouse.wheel(0, 5000);
+  const contentBox = (await content.boundingBox())!;
+  const lastEnd = async () => {
+    const last = await frame.getByText(lastWords).boundingBox();
+    return last === null ? Infinity : last.y + last.height;
+  };
+  for (let tries = 0; tries < 20 && (await lastEnd()) > contentBox.y + contentBox.height + 1; tries++) {
+    await page.waitForTimeout(100);
+  }
+  const end = await lastEnd();
+  assert.ok(
+    end <= contentBox.y + contentBox.height + 1,
+    `${dialog}: the last words end at ${end}, the content at ${contentBox.y + contentBox.height}`,
+  );
+  await inView(`"${buttonName}"`, await frame.getByRole('button', { name: buttonName }).boundingBox());
+  await frame.getByRole('button', { name: buttonName }).click({ trial: true });
+}
+
 describe('the project detail', () => {
   test('opens from the list with the daily notice once, and reads both tabs', async () => {
     const { context, page } = await openHome('spare4');
@@ -128,6 +165,21 @@ describe('the project detail', () => {
     assert.ok(box !== null && box.height <= 300 && box.height > 100, `notes box ${box?.height}`);
     const scrolls = await notes.evaluate((el) => el.scrollHeight > el.clientHeight);
     assert.equal(scrolls, true);
+    await context.close();
+  });
+
+  test('at twice the text size, the daily notice and the confirmation can be read and closed', async () => {
+    const { context, page } = await openHome('spare2');
+    await doubleTextSize(page);
+    await openProject(page, S_TITLE);
+    await readableAtLargeText(page, '重要提示', /并保留追究其法律责任的权利。$/, '我知道了');
+    await screenshot(page, 'detail_daily_notice_large_text');
+    await dismissDailyNotice(page);
+    await briefShown(page, S_TITLE);
+    await button(page, '接单').click();
+    await readableAtLargeText(page, '确认接单', /^接单后即可推荐候选人至该职位$/, '确认接单');
+    await confirmDialog(page).getByRole('button', { name: '取消' }).click();
+    await confirmDialog(page).waitFor({ state: 'detached' });
     await context.close();
   });
 

@@ -48,24 +48,32 @@ export function DialogHost() {
   if (top === undefined) return null;
   const { spec, answer } = top;
   return (
-    <ModalFrame visible label={spec.title || spec.content} style={styles.box}>
+    <ModalFrame
+      visible
+      label={spec.title || spec.content}
+      style={styles.box}
+      buttons={
+        <View style={styles.buttons}>
+          {spec.buttons.map((b) => (
+            <Pressable
+              key={b.text}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={b.text}
+              onPress={() => answer(b.value)}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {b.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      }
+    >
       <Text style={styles.title} accessibilityRole="header">
         {spec.title}
       </Text>
       <Text style={styles.content}>{spec.content}</Text>
-      <View style={styles.buttons}>
-        {spec.buttons.map((b) => (
-          <Pressable
-            key={b.text}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={b.text}
-            onPress={() => answer(b.value)}
-          >
-            <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
-          </Pressable>
-        ))}
-      </View>
     </ModalFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 // The browser build's own dialog; the phones use the platform alert.
@@ -31,6 +31,18 @@ describe('the browser dialog', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
     expect(screen.queryByText('确定注销?')).toBeNull();
     expect(answer).toBe(true);
+  });
+
+  it('scrolls its text in the box and keeps its buttons below it, in view at any font size', async () => {
+    render(<DialogHost />);
+    act(() => {
+      void presentDialog(spec('确定注销?'));
+    });
+    const content = within(screen.getByTestId('dialog-content'));
+    expect(content.getByText('注销后将自动退出登录')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+    expect(content.queryByRole('button', { name: '确定' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消' })));
   });
 
   it('keeps an empty title line and shows dialogs one after another', async () => {

@@ -9,10 +9,10 @@ function Screen({ first, second }: { first: boolean; second: boolean }) {
   return (
     <>
       <LoadingOverlay />
-      <ModalFrame visible={first} label="first" style={{}}>
+      <ModalFrame visible={first} label="first" style={{}} buttons={null}>
         <Text>first dialog</Text>
       </ModalFrame>
-      <ModalFrame visible={second} label="second" style={{}}>
+      <ModalFrame visible={second} label="second" style={{}} buttons={null}>
         <Text>second dialog</Text>
       </ModalFrame>
     </>

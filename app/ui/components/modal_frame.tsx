@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingOverlay } from './overlay';
 import { overlayLayers } from './overlay_store';
@@ -10,14 +10,20 @@ interface Props {
   label: string;
   /** The look of the box. */
   style: StyleProp<ViewStyle>;
+  /** What the dialog says: it scrolls when large fonts make it taller than the box. */
   children: ReactNode;
+  /** Below the content, always in view, so the dialog can be closed at any font size. */
+  buttons: ReactNode;
 }
 
 // The back button and back gesture must never close these dialogs; only their own buttons do.
 const refuseClose = () => {};
 
-/** A box centred over a dimmed page, with no backdrop handler: only the buttons inside close it. */
-export function ModalFrame({ visible, label, style, children }: Props) {
+/**
+ * A box centred over a dimmed page, never taller than the screen allows, with no backdrop handler:
+ * only the buttons inside close it.
+ */
+export function ModalFrame({ visible, label, style, children, buttons }: Props) {
   // A modal is drawn above everything else, the app's overlay too: while open it carries the overlay.
   const [layer] = useState(() => ({}));
   useEffect(() => {
@@ -28,8 +34,11 @@ export function ModalFrame({ visible, label, style, children }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={refuseClose}>
       <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={style} role="dialog" aria-modal accessibilityLabel={label}>
-          {children}
+        <View style={[style, styles.fits]} role="dialog" aria-modal accessibilityLabel={label}>
+          <ScrollView style={styles.content} testID="dialog-content">
+            {children}
+          </ScrollView>
+          {buttons}
         </View>
       </View>
       <LoadingOverlay layer={layer} />
@@ -44,4 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  fits: { maxHeight: '90%' },
+  // As tall as the content, but giving way to the buttons when the box is full.
+  content: { flexGrow: 0, flexShrink: 1 },
 });

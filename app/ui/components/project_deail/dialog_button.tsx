@@ -25,9 +25,12 @@ export function DialogButton({ title, onPress, outlined = false }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // At least this size; larger system fonts make the label, and so the button, grow.
   button: {
-    width: px(100),
-    height: 36,
+    minWidth: px(100),
+    minHeight: 36,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,12 +10,13 @@ interface Props {
   /** What a screen reader announces for the dialog. */
   label: string;
   children: ReactNode;
+  buttons: ReactNode;
 }
 
 /** The white box of the detail page's dialogs, closed only by the buttons inside it. */
-export function DialogFrame({ visible, label, children }: Props) {
+export function DialogFrame({ visible, label, children, buttons }: Props) {
   return (
-    <ModalFrame visible={visible} label={label} style={styles.box}>
+    <ModalFrame visible={visible} label={label} style={styles.box} buttons={buttons}>
       {children}
     </ModalFrame>
   );
@@ -24,7 +25,6 @@ export function DialogFrame({ visible, label, children }: Props) {
 const styles = StyleSheet.create({
   box: {
     width: kScreenWidth - px(40),
-    maxHeight: '90%',
     padding: px(10),
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { VNRMainColor } from '../../../core/const';
@@ -134,5 +134,25 @@ describe('ProjectPrivacyInfoDialog', () => {
   it('draws nothing while hidden', () => {
     render(<ProjectPrivacyInfoDialog visible={false} onClose={() => {}} />);
     expect(screen.queryByText('我知道了')).toBeNull();
+  });
+});
+
+describe('the detail dialogs at large font sizes', () => {
+  it.each([
+    ['the confirmation', () => renderConfirm(), [CLOSING, '请先电话沟通'], ['取消', '确认接单']],
+    [
+      'the daily notice',
+      () => render(<ProjectPrivacyInfoDialog visible onClose={() => {}} />),
+      ['重要提示'],
+      ['我知道了'],
+    ],
+  ])('%s scrolls its text in the box and keeps its buttons below it, in view', (_, show, texts, buttons) => {
+    show();
+    const content = within(screen.getByTestId('dialog-content'));
+    for (const text of texts) expect(content.getByText(text)).toBeOnTheScreen();
+    for (const name of buttons) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      expect(content.queryByRole('button', { name })).toBeNull();
+    }
   });
 });

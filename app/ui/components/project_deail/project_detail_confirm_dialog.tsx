@@ -59,24 +59,29 @@ function Block({ block, announcement }: { block: ConfirmBlock; announcement: str
 export function ProjectDetailConfirmDialog(props: ConfirmDialogProps) {
   const { visible, grade, feedbackDays, announcement, onConfirm, onClose } = props;
   return (
-    <DialogFrame visible={visible} label={props.title}>
+    <DialogFrame
+      visible={visible}
+      label={props.title}
+      buttons={
+        <View style={styles.buttons}>
+          <DialogButton title={props.cancelLabel} outlined onPress={onClose} />
+          <DialogButton
+            title={props.confirmLabel}
+            onPress={() => {
+              onConfirm?.();
+              onClose();
+            }}
+          />
+        </View>
+      }
+    >
       <Text style={styles.title} accessibilityRole="header">
         {props.title}
       </Text>
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      <View style={styles.content}>
         {confirmContent(grade, feedbackDays).map((block, i) => (
           <Block key={i} block={block} announcement={announcement} />
         ))}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <DialogButton title={props.cancelLabel} outlined onPress={onClose} />
-        <DialogButton
-          title={props.confirmLabel}
-          onPress={() => {
-            onConfirm?.();
-            onClose();
-          }}
-        />
       </View>
     </DialogFrame>
   );
@@ -90,8 +95,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  content: { flexGrow: 0 },
-  contentInner: { alignItems: 'flex-start', gap: 6 },
+  content: { alignItems: 'flex-start', gap: 6 },
   text: { fontSize: 14, color: VNRBlack },
   paragraph: { fontSize: 14, lineHeight: 21, color: VNRBlack },
   heading: { fontSize: 15, fontWeight: 'bold', color: VNRBlack, lineHeight: 22.5 },

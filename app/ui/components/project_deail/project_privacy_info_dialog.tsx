@@ -19,7 +19,21 @@ const INDENT = '\u3000\u3000';
 /** The daily notice on forwarding project information. */
 export function ProjectPrivacyInfoDialog({ visible, onClose, onPress }: Props) {
   return (
-    <DialogFrame visible={visible} label="重要提示">
+    <DialogFrame
+      visible={visible}
+      label="重要提示"
+      buttons={
+        <View style={styles.footer}>
+          <DialogButton
+            title="我知道了"
+            onPress={() => {
+              onPress?.();
+              onClose();
+            }}
+          />
+        </View>
+      }
+    >
       <View style={styles.heading}>
         <Text style={styles.title} accessibilityRole="header">
           重要提示
@@ -36,15 +50,6 @@ export function ProjectPrivacyInfoDialog({ visible, onClose, onPress }: Props) {
           ))}
         </Text>
       ))}
-      <View style={styles.footer}>
-        <DialogButton
-          title="我知道了"
-          onPress={() => {
-            onPress?.();
-            onClose();
-          }}
-        />
-      </View>
     </DialogFrame>
   );
 }

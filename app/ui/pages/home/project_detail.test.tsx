@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deserialize, PaginationVProjectNotice, VAccount } from '../../../../api_client';
@@ -50,9 +50,10 @@ const noticePage = (...notices: ReturnType<typeof notice>[]) =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Home = () => <Text>首页内容</Text>;
 
-async function openDetail(id = 'p1') {
+async function openDetail(id = 'p1', bottomInset = 0) {
+  const frame = { x: 0, y: 0, width: 375, height: 812 };
   render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}>
       <NavigationContainer
         ref={Global.navigatorKey}
         initialState={{ index: 1, routes: [{ name: '/Home' }, { name: 'ProjectDetail', params: { id } }] }}
@@ -159,6 +160,16 @@ describe('receiving', () => {
     expect(screen.queryByText(/恭喜您发现了一个/)).toBeNull();
     expect(screen.queryByText(/服务承诺/)).toBeNull();
     expect(screen.getByText('接单前需要仔细阅读以下推进须知')).toBeOnTheScreen();
+  });
+
+  it.each([0, 34])('ends the brief above the footer with a bottom inset of %p', async (bottomInset) => {
+    await openDetail('p1', bottomInset);
+    call(net.getProjectDetail).succeed(project(fullProject));
+    const footer = StyleSheet.flatten(screen.getByRole('button', { name: '接单' }).props.style);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(footer.bottom).toBe(bottomInset);
+    expect(content.paddingBottom).toBeGreaterThan(footer.bottom + footer.height);
   });
 
   it('receives, reloads the brief and then says the project is received', async () => {

@@ -1,6 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VProjectBasic, VProjectNotice } from '../../../../api_client';
 import { kScreenHeight } from '../../../core/const';
@@ -14,7 +15,7 @@ import { ProjectDetailNotice } from '../../components/project_deail/project_deta
 import { ProjectPrivacyInfoDialog } from '../../components/project_deail/project_privacy_info_dialog';
 import { Watarmark } from '../../components/project_deail/watarmark';
 import { markName, markText } from '../../components/project_deail/mark_text';
-import { ProjectDetailFooter } from './project_detail_footer';
+import { FOOTER_CLEARANCE, ProjectDetailFooter } from './project_detail_footer';
 
 /** The grade that picks the confirmation: "NO" without labels, "" when only the grade is missing. */
 export function confirmGrade(detail: VProjectBasic): string {
@@ -41,6 +42,8 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
   const [name] = useState(() => markName(Net.account));
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  // The footer floats above the bottom inset; the brief must end above both.
+  const contentEnd = { paddingBottom: FOOTER_CLEARANCE + useSafeAreaInsets().bottom };
 
   // Replies can land after the page has closed; they must then change nothing.
   const open = useRef(true);
@@ -147,7 +150,7 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
           <View style={styles.watermark} pointerEvents="none">
             <Watarmark cellsPerRow={3} rows={6} text={markText(name, Net.account)} />
           </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces>
+          <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, contentEnd]} bounces>
             <ProjectDetailBox project={detail} notices={notices} noticeViews={noticeViews} />
           </ScrollView>
           <ProjectDetailFooter detail={detail} onReceive={_showDialog} />
@@ -175,6 +178,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   watermark: { position: 'absolute', top: 0, left: 0, right: 0, height: kScreenHeight },
   scroll: { flex: 1 },
-  content: { paddingLeft: 10, paddingTop: 10, paddingRight: 10, paddingBottom: 40 },
+  content: { paddingLeft: 10, paddingTop: 10, paddingRight: 10 },
   noticeEnd: { height: 40 },
 });

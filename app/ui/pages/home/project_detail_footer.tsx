@@ -9,6 +9,11 @@ interface Props {
   onReceive: () => void;
 }
 
+const HEIGHT = 36;
+
+/** How far the page's content must end above the bottom inset to clear the footer. */
+export const FOOTER_CLEARANCE = HEIGHT + 4;
+
 /** The receive button, or the note that the project is already received. */
 export function ProjectDetailFooter({ detail, onReceive }: Props) {
   const insets = useSafeAreaInsets();
@@ -33,7 +38,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 20,
     width: kScreenWidth - 40,
-    height: 36,
+    height: HEIGHT,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
