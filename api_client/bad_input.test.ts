@@ -368,20 +368,84 @@ describe('[bad_input] deep nesting and very long texts', () => {
   );
 });
 
-/** How many characters the reader looks at, as a count of String.prototype.charCodeAt calls. */
-function charReads(read: () => unknown): number {
-  const original = String.prototype.charCodeAt;
-  const spy = jest.spyOn(String.prototype, 'charCodeAt').mockImplementation(function (
-    this: string,
-    i: number,
-  ) {
-    return original.call(this, i);
-  });
+/** The characters one call looked at; `lastIndex` is the expression's own, read before the call. */
+type Work = (self: unknown, args: unknown[], result: unknown, lastIndex: number) => number;
+
+// A method of String.prototype may see its text boxed as a String object.
+const len = (v: unknown) => (typeof v === 'string' || v instanceof String ? v.length : 0);
+const at = (v: unknown, fallback: number) => (typeof v === 'number' ? Math.max(0, v) : fallback);
+/** A search from `from` that stopped at its hit, or ran to the end without one. */
+const searched = (self: unknown, needle: unknown, from: number, hit: unknown) =>
+  Math.max(1, (hit === -1 || hit === false ? len(self) : Number(hit) + len(needle)) - from);
+/** Text methods that take an expression leave the scanning to its exec, counted there. */
+const scansAll: Work = (self, [pattern]) => (pattern instanceof RegExp ? 0 : len(self));
+
+// The characters each primitive looks at: one for a read by index, the span a search covered, the
+// length of a copy, a parse or a split. A reader that scans the rest of the text over and over, by
+// any of them, shows up here.
+const stringWork: Record<string, Work> = {
+  charCodeAt: () => 1,
+  charAt: () => 1,
+  codePointAt: () => 1,
+  at: () => 1,
+  indexOf: (self, [needle, from], hit) => searched(self, needle, at(from, 0), hit),
+  includes: (self, [needle, from], hit) =>
+    searched(self, needle, at(from, 0), hit ? String(self).length : -1),
+  lastIndexOf: (self, [needle, from], hit) =>
+    Math.max(1, at(from, len(self)) - (hit === -1 ? 0 : Number(hit)) + len(needle)),
+  startsWith: (_, [needle]) => Math.max(1, len(needle)),
+  endsWith: (_, [needle]) => Math.max(1, len(needle)),
+  slice: (_, __, copy) => len(copy),
+  substring: (_, __, copy) => len(copy),
+  substr: (_, __, copy) => len(copy),
+  split: scansAll,
+  replace: scansAll,
+  replaceAll: scansAll,
+  match: scansAll,
+  matchAll: scansAll,
+  search: scansAll,
+  trim: (self) => len(self),
+};
+
+/** The characters the reader looks at while it reads, by every text primitive it may use. */
+function readingWork(read: () => unknown): number {
+  let work = 0;
+  // A primitive that calls another (split calling exec) counts once, at the outer call.
+  let inside = false;
+  const count = <T extends object>(target: T, name: string, measure: Work) => {
+    const original = (target as Record<string, (...a: unknown[]) => unknown>)[name];
+    return jest
+      .spyOn(target as Record<string, (...a: unknown[]) => unknown>, name)
+      .mockImplementation(function (this: unknown, ...args: unknown[]) {
+        if (inside) return original.apply(this, args);
+        inside = true;
+        try {
+          const lastIndex = this instanceof RegExp ? this.lastIndex : 0;
+          const result = original.apply(this, args);
+          work += measure(this, args, result, lastIndex);
+          return result;
+        } finally {
+          inside = false;
+        }
+      });
+  };
+  const spies = [
+    ...Object.entries(stringWork).map(([name, measure]) => count(String.prototype, name, measure)),
+    // RegExp test, match, replace, search and split all run exec: it scans from where the
+    // expression stands to the end of its match, or to the end of the text without one.
+    count(RegExp.prototype, 'exec', (self, [text], m, lastIndex) => {
+      const re = self as RegExp;
+      const from = re.global || re.sticky ? lastIndex : 0;
+      const match = m as RegExpExecArray | null;
+      return Math.max(1, (match ? match.index + match[0].length : len(text)) - from);
+    }),
+    count(JSON, 'parse', (_, [text]) => len(text)),
+  ];
   try {
     read();
-    return spy.mock.calls.length;
+    return work;
   } finally {
-    spy.mockRestore();
+    spies.forEach((s) => s.mockRestore());
   }
 }
 
@@ -399,8 +463,11 @@ describe('[bad_input] reading work grows with the size of the text, not faster',
     ['a run of backslashes', JSON.stringify({ title: '\\'.repeat(n) + '"' }).replace('}', ',"page":1.0}')],
   ];
 
-  it.each(shapes)('%s: at most a few character reads per character', (_, text) => {
-    const reads = charReads(() => {
+  // The reader sets itself up on its first text; only the reading itself is measured.
+  beforeAll(() => parseJson('{"a":[1.0]}'));
+
+  it.each(shapes)('%s: a few characters looked at per character, at most', (_, text) => {
+    const reads = readingWork(() => {
       try {
         parseJson(text);
       } catch {

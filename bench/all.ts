@@ -17,6 +17,7 @@ const benches: Bench[] = [
   { file: 'bench/web.ts', key: 'web' },
   { file: 'bench/list.ts', key: 'list' },
   { file: 'bench/memory.ts', key: 'memory' },
+  { file: 'bench/hostile_text.ts', key: 'hostile' },
 ];
 
 /** Runs one benchmark with its output shown, and returns its final lines (or why there are none). */
@@ -38,7 +39,7 @@ function runBench(b: Bench, env: Record<string, string>): Promise<string[]> {
 }
 
 async function main() {
-  // One build of the app serves the three browser benchmarks; each starts its own stand-in on its port.
+  // One build of the app serves the browser benchmarks; each starts its own stand-in on its port.
   const build = await buildApp('dist-bench-app');
   const env = { BENCH_APP_DIR: build.dir };
   const results: string[] = [];

@@ -18,6 +18,8 @@ export const limits = {
   /** A strict read over JSON.parse alone of the same text, by payload; and over zod on every payload. */
   vsJsonParse: { page20: 1.4, notices100: 1.4, detail: 1.6 } as Record<string, number>,
   vsZod: 0.9,
+  /** A title of a million characters, from its reply to the frame that shows it, in ms. */
+  hostileDrawMs: 1000,
 };
 
 interface Budget {
@@ -37,6 +39,8 @@ export const budgets: Record<string, Budget> = {
   mounted: atMost(limits.mountedCards),
   heap_growth_pct: { text: `≤ ${limits.heapGrowthPct}`, met: (v) => Math.abs(v) <= limits.heapGrowthPct },
   vs_zod: atMost(limits.vsZod),
+  list_draw_ms: atMost(limits.hostileDrawMs),
+  detail_draw_ms: atMost(limits.hostileDrawMs),
   ...Object.fromEntries(
     Object.entries(limits.vsJsonParse).map(([payload, limit]) => [`${payload} vs_json_parse`, atMost(limit)]),
   ),

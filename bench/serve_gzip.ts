@@ -1,10 +1,10 @@
 // A static server that compresses as a real web host does, so a slow network carries gzip bytes.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { contentTypes as types } from '../scripts/serve-static';
+import { fileFor, contentTypes as types } from '../scripts/serve-static';
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf']);
 
@@ -13,10 +13,10 @@ export function serveGzip(dir: string): Promise<Server> {
   const root = resolve(dir);
   const zipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    const file = fileFor(root, req.url);
+    if (file === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad path\n');
+      return;
     }
     const ext = extname(file);
     const headers: Record<string, string> = {

@@ -42,6 +42,16 @@ describe('first-launch consent', () => {
       (await page.locator('iframe').getAttribute('src')) ?? '',
       /\/staticPages\/privacy\/index\.html$/,
     );
+    // The page runs in a sandbox: it shows, keeps its own storage, and opens no windows.
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Venaro网隐私政策' }).waitFor();
+    const frame = (await (await page.locator('iframe').elementHandle())!.contentFrame())!;
+    assert.deepEqual(
+      await frame.evaluate(() => ({
+        storage: typeof localStorage.length,
+        popup: window.open('about:blank'),
+      })),
+      { storage: 'number', popup: null },
+    );
     await page.goBack();
     await agreeButton(page).waitFor();
   });

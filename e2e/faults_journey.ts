@@ -2,7 +2,7 @@
 // each (its toast, no spinner, nothing stored lost) and the end of a login by HTTP 401.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 
 import { clearFaults, demoPassword, injectFault, resetStandIn, seedAccount, type Fault } from './control';
 import { launchBrowser, serverUrl } from './harness';
@@ -31,10 +31,13 @@ export const SIGNED_OUT = '登录超时，请重新登录';
 export const REFUSAL = '故障演练：服务暂不可用';
 
 // The app gives up on a reply after its connect (5 s) or receive (3 s) time-out; the stand-in holds
-// its reply back for 8 s, so a toast before then can only come from the app's own time-out.
+// its reply back for 8 s, so a toast before then can only come from the app's own time-out, and
+// its moment tells which time-out it was.
 const CONNECT_MS = 5_000;
 const RECEIVE_MS = 3_000;
 const MARGIN_MS = 2_500;
+/** How near its time-out the toast of one must come: the two time-outs lie 2 s apart. */
+export const TIMEOUT_SLACK_MS = 500;
 
 export interface FaultCase {
   label: string;
@@ -43,6 +46,11 @@ export interface FaultCase {
   toast: string;
   /** How long after the request the toast may come. */
   within: number;
+  /**
+   * A time-out's own moment: its length, counted from the request leaving or from its reply's
+   * headers arriving.
+   */
+  timeout?: { ms: number; from: 'request' | 'headers' };
   /** Whether the stand-in still carries out the request (it only delays the reply). */
   carriedOut: boolean;
   /** A refusal of the server, which reaches the screen's own failure handler. */
@@ -73,6 +81,7 @@ export function faultCases(refusal: string = REFUSAL): FaultCase[] {
       fault: 'delayHeaders',
       toast: REQUEST_FAILED,
       within: CONNECT_MS + MARGIN_MS,
+      timeout: { ms: CONNECT_MS, from: 'request' },
       // The browser gives up and closes the connection before the stand-in reads the request.
       carriedOut: false,
     },
@@ -81,9 +90,33 @@ export function faultCases(refusal: string = REFUSAL): FaultCase[] {
       fault: 'stallBody',
       toast: REQUEST_FAILED,
       within: RECEIVE_MS + MARGIN_MS,
+      timeout: { ms: RECEIVE_MS, from: 'headers' },
       carriedOut: true,
     },
   ];
+}
+
+/** When the next request to the API path leaves (`request`) or its reply's headers arrive (`headers`). */
+export function momentOf(page: Page, path: string, from: 'request' | 'headers'): Promise<number> {
+  const matches = (url: string, method: string) =>
+    method !== 'OPTIONS' && new URL(url).pathname.endsWith(`/api/biz${path}`);
+  return new Promise((resolve) => {
+    if (from === 'request') {
+      const seen = (r: Request) => {
+        if (!matches(r.url(), r.method())) return;
+        page.off('request', seen);
+        resolve(Date.now());
+      };
+      page.on('request', seen);
+    } else {
+      const seen = (r: Response) => {
+        if (!matches(r.url(), r.request().method())) return;
+        page.off('response', seen);
+        resolve(Date.now());
+      };
+      page.on('response', seen);
+    }
+  });
 }
 
 /** Waits for the error toast with exactly this text. */
@@ -205,8 +238,25 @@ export async function faultJourney(
   await steps.prepare?.();
   const before = await storedPrefs(page);
   await injectFault(path, kase.fault);
+  const started = kase.timeout && momentOf(page, path, kase.timeout.from);
   await steps.trigger();
   const toast = steps.toast === undefined ? kase.toast : steps.toast;
+  if (toast !== null && kase.timeout && started) {
+    // Looked for at every frame: the locator's own polling slows to every 500 ms.
+    await page.waitForFunction(
+      (text) =>
+        Array.from(document.querySelectorAll('[role="alert"]')).some(
+          (e) => e.getAttribute('aria-label') === text,
+        ),
+      toast,
+      { polling: 'raf', timeout: kase.within },
+    );
+    const took = Date.now() - (await started);
+    assert.ok(
+      Math.abs(took - kase.timeout.ms) <= TIMEOUT_SLACK_MS,
+      `the toast came ${took} ms after the ${kase.timeout.from}, not ${kase.timeout.ms} ms`,
+    );
+  }
   if (toast !== null) await seeToast(page, toast, kase.within);
   await noSpinnerLeft(page);
   if (toast === null) await noFacadeToast(page);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
@@ -33,6 +34,22 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+// Errors the app let escape in any page of any phone since the last journey ended: an exception
+// nobody caught, or an error it printed. Each journey fails on those of its own time.
+const escaped: string[] = [];
+
+/**
+ * Whether a console message is an error of the app. The browser reports each request that failed or
+ * answered with an error status as one too; those are the faults the journeys inject.
+ */
+export const isAppError = (message: Pick<ConsoleMessage, 'type' | 'text'>): boolean =>
+  message.type() === 'error' && !message.text().startsWith('Failed to load resource:');
+
+afterEach(() => {
+  const seen = escaped.splice(0);
+  if (seen.length > 0) throw new Error(`the app let errors escape:\n${seen.join('\n')}`);
+});
+
 /** A fresh phone-sized browser context: no stored preferences, touch, 375 × 812 at 2x. */
 export async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -41,6 +58,10 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+  });
+  context.on('weberror', (e) => escaped.push(`uncaught: ${e.error().stack ?? e.error().message}`));
+  context.on('console', (m) => {
+    if (isAppError(m)) escaped.push(`console.error: ${m.text()} (${m.location().url})`);
   });
   const page = await context.newPage();
   return { context, page };

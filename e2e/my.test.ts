@@ -73,6 +73,7 @@ describe('the my page', () => {
     const browserView = await opened;
     await browserView.waitForLoadState();
     assert.equal(browserView.url(), serviceUrl);
+    assert.equal(await browserView.evaluate(() => window.opener === null), true, 'no handle on the app');
     await context.close();
   });
 

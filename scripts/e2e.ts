@@ -22,15 +22,15 @@ function pointAt(dir: string, url: string): void {
   }
 }
 
-function tapCounts(file: string): { pass: number; fail: number } {
+function tapCounts(file: string): { pass: number; fail: number; skip: number } {
   let text = '';
   try {
     text = readFileSync(file, 'utf8');
   } catch {
-    return { pass: 0, fail: 1 };
+    return { pass: 0, fail: 1, skip: 0 };
   }
   const num = (key: string) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
-  return { pass: num('pass'), fail: num('fail') + num('cancelled') };
+  return { pass: num('pass'), fail: num('fail') + num('cancelled'), skip: num('skipped') + num('todo') };
 }
 
 async function runShard(index: number, files: string[], baseDir: string): Promise<void> {
@@ -89,8 +89,9 @@ async function main() {
   const counts = shards.map((_, i) => tapCounts(`${baseDir}-s${i}.tap`));
   const pass = counts.reduce((n, c) => n + c.pass, 0);
   const fail = counts.reduce((n, c) => n + c.fail, 0);
-  writeFileSync(`${baseDir}.counts.json`, JSON.stringify({ pass, fail }));
-  console.log(`journeys: ${pass} passed, ${fail} failed`);
+  const skip = counts.reduce((n, c) => n + c.skip, 0);
+  writeFileSync(`${baseDir}.counts.json`, JSON.stringify({ pass, fail, skip }));
+  console.log(`journeys: ${pass} passed, ${fail} failed, ${skip} skipped`);
   if (failed.length > 0 || fail > 0) process.exit(1);
 }
 

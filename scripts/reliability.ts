@@ -1,5 +1,7 @@
 // `npm run report:reliability`: runs the reliability checks and prints one line per family:
-//   reliability <family> tried=<n> failed=<n>
+//   reliability <family> tried=<n> failed=<n> skipped=<n>
+// Tried counts the checks that ran; a skipped one did not run and is counted apart. It exits
+// non-zero when a check failed or a family ran none.
 // A family is every jest test whose full name carries its tag (e.g. "[faults]"), in both phone
 // projects and the node project, plus the browser journeys of the e2e files whose names start with
 // it (e2e/faults*.test.ts; bad_input becomes bad-input). The runs' own output goes to stderr, so
@@ -7,14 +9,17 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
-const families = ['faults', 'races', 'bad_input', 'resources'] as const;
-type Family = (typeof families)[number];
+export const families = ['faults', 'races', 'bad_input', 'resources'] as const;
+export type Family = (typeof families)[number];
 const out = '.test-results/reliability';
 
-interface Counts {
+export interface Counts {
   tried: number;
   failed: number;
+  skipped: number;
 }
+
+const none = (): Counts => ({ tried: 0, failed: 0, skipped: 0 });
 
 /** Runs a command to its end with its output on stderr; its exit status does not matter here. */
 function runQuietly(cmd: string, args: string[], env: Record<string, string> = {}): Promise<void> {
@@ -28,11 +33,34 @@ function runQuietly(cmd: string, args: string[], env: Record<string, string> = {
   });
 }
 
-interface JestReport {
+export interface JestReport {
   testResults: { message?: string; assertionResults: { fullName: string; status: string }[] }[];
 }
 
-/** One jest run over the tagged tests; a suite that failed to run counts as one failure of each family. */
+/** The counts of each family in a jest report; a suite that failed to run fails every family once. */
+export function countJest(report: JestReport): Record<Family, Counts> {
+  const counts = Object.fromEntries(families.map((f) => [f, none()])) as Record<Family, Counts>;
+  for (const suite of report.testResults) {
+    if (suite.assertionResults.length === 0 && suite.message) {
+      // A suite that could not load hides how many tests it held.
+      for (const f of families) counts[f].failed += 1;
+      continue;
+    }
+    for (const test of suite.assertionResults) {
+      for (const f of families) {
+        if (!test.fullName.includes(`[${f}]`)) continue;
+        if (test.status === 'passed' || test.status === 'failed') counts[f].tried += 1;
+        // Jest reports a test left out by `.skip`, `.todo` or a focused sibling as pending,
+        // todo or skipped.
+        else counts[f].skipped += 1;
+        if (test.status === 'failed') counts[f].failed += 1;
+      }
+    }
+  }
+  return counts;
+}
+
+/** One jest run over the tagged tests; a run that left no report fails every family once. */
 async function jestCounts(): Promise<Record<Family, Counts>> {
   const file = `${out}/jest.json`;
   rmSync(file, { force: true });
@@ -46,37 +74,28 @@ async function jestCounts(): Promise<Record<Family, Counts>> {
     '--json',
     `--outputFile=${file}`,
   ]);
-  const counts = Object.fromEntries(families.map((f) => [f, { tried: 0, failed: 0 }])) as Record<
-    Family,
-    Counts
-  >;
-  if (!existsSync(file)) {
-    for (const f of families) counts[f].failed = 1;
-    return counts;
+  if (!existsSync(file))
+    return Object.fromEntries(families.map((f) => [f, { ...none(), failed: 1 }])) as Record<Family, Counts>;
+  return countJest(JSON.parse(readFileSync(file, 'utf8')) as JestReport);
+}
+
+/** The report's lines, and whether it passes: nothing failed and every family ran something. */
+export function verdict(counts: Record<Family, Counts>): { lines: string[]; problems: string[] } {
+  const lines: string[] = [];
+  const problems: string[] = [];
+  for (const f of families) {
+    const c = counts[f];
+    lines.push(`reliability ${f} tried=${c.tried} failed=${c.failed} skipped=${c.skipped}`);
+    if (c.failed > 0) problems.push(`${f}: ${c.failed} failed`);
+    if (c.tried === 0) problems.push(`${f}: no check ran`);
   }
-  const report = JSON.parse(readFileSync(file, 'utf8')) as JestReport;
-  for (const suite of report.testResults) {
-    if (suite.assertionResults.length === 0 && suite.message) {
-      // A suite that could not load hides how many tests it held.
-      for (const f of families) counts[f].failed += 1;
-      continue;
-    }
-    for (const test of suite.assertionResults) {
-      if (test.status !== 'passed' && test.status !== 'failed') continue;
-      for (const f of families) {
-        if (!test.fullName.includes(`[${f}]`)) continue;
-        counts[f].tried += 1;
-        if (test.status === 'failed') counts[f].failed += 1;
-      }
-    }
-  }
-  return counts;
+  return { lines, problems };
 }
 
 async function journeyCounts(family: Family): Promise<Counts> {
   const prefix = family.replace('_', '-');
   const files = readdirSync('e2e').filter((f) => f.startsWith(prefix) && f.endsWith('.test.ts'));
-  if (files.length === 0) return { tried: 0, failed: 0 };
+  if (files.length === 0) return none();
   const base = `${out}/web-${family}`;
   // Counts of an earlier run must not stand in for a run that broke off.
   for (const f of readdirSync(out)) {
@@ -86,25 +105,36 @@ async function journeyCounts(family: Family): Promise<Counts> {
   }
   // The runner takes parts of file names: the full names select these files and no others.
   await runQuietly('npx', ['tsx', 'scripts/e2e.ts', ...files], { E2E_OUT: base });
-  if (!existsSync(`${base}.counts.json`)) return { tried: 0, failed: 1 };
-  const c = JSON.parse(readFileSync(`${base}.counts.json`, 'utf8')) as { pass: number; fail: number };
-  return { tried: c.pass + c.fail, failed: c.fail };
+  if (!existsSync(`${base}.counts.json`)) return { ...none(), failed: 1 };
+  const c = JSON.parse(readFileSync(`${base}.counts.json`, 'utf8')) as {
+    pass: number;
+    fail: number;
+    skip: number;
+  };
+  return { tried: c.pass + c.fail, failed: c.fail, skipped: c.skip };
 }
 
 async function main() {
   mkdirSync(out, { recursive: true });
   const unit = await jestCounts();
-  const lines: string[] = [];
+  const counts = {} as Record<Family, Counts>;
   for (const family of families) {
     const web = await journeyCounts(family);
-    const tried = unit[family].tried + web.tried;
-    const failed = unit[family].failed + web.failed;
-    lines.push(`reliability ${family} tried=${tried} failed=${failed}`);
+    counts[family] = {
+      tried: unit[family].tried + web.tried,
+      failed: unit[family].failed + web.failed,
+      skipped: unit[family].skipped + web.skipped,
+    };
   }
+  const { lines, problems } = verdict(counts);
   console.log(lines.join('\n'));
+  for (const p of problems) console.error(`reliability ${p}`);
+  if (problems.length > 0) process.exit(1);
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -39,6 +39,12 @@ export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/** Whether a Host header names a loopback address (with or without a port). */
+function isLoopbackAuthority(authority: string | undefined): boolean {
+  const host = /^(?:\[([^\]]*)\]|([^:]*))(?::\d+)?$/.exec(authority ?? '');
+  return host !== null && isLoopback(host[1] ?? host[2]);
+}
+
 const replyOut = (reply: Reply): Outgoing => {
   const { status, json } = envelopeOf(reply);
   return jsonOut(status, json);
@@ -114,11 +120,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    addCorsHeaders(res);
-    if (isPreflight(req)) return answerPreflight(res);
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
+    // The control interface hands out SMS codes and plants faults: it answers the journeys'
+    // scripts on this machine, never a browser page (which sends Origin) nor a name that merely
+    // resolves here (a page rebinding its own host to the loopback). No CORS headers either.
     if (testMode && path.startsWith('/__control/')) {
+      if (req.headers.origin !== undefined || !isLoopbackAuthority(req.headers.host))
+        return deliver(
+          res,
+          jsonOut(403, { error: 'the control interface answers local scripts only' }),
+          timers,
+        );
       const raw = await readBody(req);
       const body = parseJsonBody(raw.text);
       const out = handleControl(
@@ -129,6 +142,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       );
       return deliver(res, out, timers);
     }
+    addCorsHeaders(res);
+    if (isPreflight(req)) return answerPreflight(res);
     const fault = testMode ? faults.take(path) : undefined;
     const faulted = fault && faultOut(fault);
     if (fault && faulted) return deliver(res, faulted, timers);

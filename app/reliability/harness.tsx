@@ -1,13 +1,11 @@
 // The whole app under jest, on fake timers, with the facade replaced by fake_net and the preferences
 // kept in memory: screens are opened the way a consultant opens them, then closed mid-request.
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
+import { Alert, DeviceEventEmitter, Dimensions, type AlertButton } from 'react-native';
 
 import { deserialize, VAccount, VResultPa } from '../../api_client';
 import type { RouteArgs, RouteName } from '../core/router/routes';
 import { Global } from '../core/utils/global';
-import { hiddenLoadding } from '../ui/components/alert';
-import { overlay } from '../ui/components/overlay_store';
 import { localDateText } from '../ui/components/project_deail/daily_alert';
 import { MyApp } from '../ui/pages/app';
 import { memoryPrefs } from '../testing/memory_prefs';
@@ -22,17 +20,13 @@ export const signedInPrefs: Record<string, string> = {
   SEARCHLIST: JSON.stringify(['架构师']),
 };
 
-/** The agreement list naming the versions the preferences hold as accepted. */
-const agreements = (entries: Record<string, string>) =>
-  deserialize(
-    {
-      result: [
-        { id: entries.OLDSERVICEID, paCode: 'service' },
-        { id: entries.OLDPRIVACY, paCode: 'privacy' },
-      ],
-    },
-    VResultPa,
-  );
+/** The agreement list, as the server sends it, naming the versions the preferences hold as accepted. */
+export const agreementsJson = (entries: Record<string, string>) => ({
+  result: [
+    { id: entries.OLDSERVICEID, paCode: 'service' },
+    { id: entries.OLDPRIVACY, paCode: 'privacy' },
+  ],
+});
 
 export const account = (fields: Record<string, unknown> = {}) =>
   deserialize(
@@ -47,21 +41,28 @@ export async function elapse(ms = 0): Promise<void> {
   });
 }
 
+/** Starts the app on fake timers with these preferences; its first requests are under way. */
+export async function launchApp(entries: Record<string, string>): Promise<Map<string, string>> {
+  jest.useFakeTimers();
+  trackTimers();
+  trackWindowListeners();
+  const { stored } = memoryPrefs({ ANDROIDALERTDATE: localDateText(new Date()), ...entries });
+  render(<MyApp />);
+  await elapse(10);
+  return stored;
+}
+
 /**
- * Starts the app on fake timers and lets the launch screen decide, on the current agreement
+ * Starts the app on the fake facade and lets the launch screen decide, on the current agreement
  * versions: the main screen when a token is stored, else the login screen. Nothing that screen asks
  * for is answered yet.
  */
 export async function startApp(
   entries: Record<string, string> = signedInPrefs,
 ): Promise<Map<string, string>> {
-  jest.useFakeTimers();
-  trackTimers();
   fakeNet.reset();
-  const { stored } = memoryPrefs({ ANDROIDALERTDATE: localDateText(new Date()), ...entries });
-  render(<MyApp />);
-  await elapse(10);
-  await fakeNet.last('privacyAgreement').succeed(agreements(entries));
+  const stored = await launchApp(entries);
+  await fakeNet.last('privacyAgreement').succeed(deserialize(agreementsJson(entries), VResultPa));
   await elapse(10);
   return stored;
 }
@@ -162,20 +163,35 @@ export const timerMark = (): number => timerSeq;
 
 /**
  * The app's own timers set since the mark that have neither run nor been cleared, by the source
- * line that set them; the overlay's toast timer (one per process) does not count.
+ * line that set them. The overlay's toast timer does not count: it ends its toast by itself, and
+ * whatever the overlay shows is left for the test to see.
  */
 export function appTimersSince(mark: number): string[] {
-  act(() => hiddenLoadding());
-  return [...liveTimers.values()].filter((t) => t.seq > mark).map((t) => t.setBy);
+  return [...liveTimers.values()]
+    .filter((t) => t.seq > mark && !t.setBy.includes('/overlay_store.'))
+    .map((t) => t.setBy);
 }
 
-/** Timers still set once the overlay (one per process, with its own toast timer) is cleared. */
-export function timersLeft(): number {
-  act(() => hiddenLoadding());
-  return jest.getTimerCount();
+// Dimensions keeps its listeners in an emitter of its own, out of the device emitter's count: each
+// subscription is known from the call that made it until it is removed.
+const addWindowListener = Dimensions.addEventListener.bind(Dimensions);
+const liveWindowListeners = new Set<object>();
+
+function trackWindowListeners(): void {
+  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((type, handler) => {
+    const subscription = addWindowListener(type, handler);
+    const remove = subscription.remove.bind(subscription);
+    subscription.remove = () => {
+      liveWindowListeners.delete(subscription);
+      remove();
+    };
+    liveWindowListeners.add(subscription);
+    return subscription;
+  });
 }
 
-export const overlayShows = () => overlay.content.kind;
+/** Subscriptions to the window's size changes that have not been removed. */
+export const windowListeners = (): number => liveWindowListeners.size;
 
 /** Listeners of the keyboard events that screens use. */
 export function keyboardListeners(): number {

@@ -1,5 +1,5 @@
-// What a screen leaves behind once it has closed: timers, keyboard listeners and other
-// subscriptions of the platform's event emitter.
+// What a screen leaves behind once it has closed: timers, keyboard listeners, window size listeners
+// and other subscriptions of the platform's event emitter.
 import '../testing/flash_list';
 
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -21,12 +21,13 @@ import {
   startApp,
   stopApp,
   timerMark,
+  windowListeners,
 } from './harness';
 
 jest.mock('../core/services/net', () => require('../testing/fake_net').netModule());
 
-// Emitter events a screen may listen to besides the keyboard: window metrics and app state.
-const otherEvents = ['didUpdateDimensions', 'appStateDidChange', 'memoryWarning'];
+// Device emitter events a screen may listen to besides the keyboard: app state and memory.
+const otherEvents = ['appStateDidChange', 'memoryWarning'];
 const otherListeners = () => otherEvents.reduce((n, e) => n + DeviceEventEmitter.listenerCount(e), 0);
 
 const signedOut = { ...signedInPrefs, Token: '' };
@@ -160,7 +161,11 @@ const cases: ResourceCase[] = [
 afterEach(stopApp);
 
 describe('[resources] a closed screen leaves nothing running', () => {
-  const listeners = () => ({ keyboard: keyboardListeners(), other: otherListeners() });
+  const listeners = () => ({
+    keyboard: keyboardListeners(),
+    window: windowListeners(),
+    other: otherListeners(),
+  });
 
   it.each(cases)('$name', async ({ start, before, use, close }) => {
     await startApp(start);

@@ -122,7 +122,11 @@ export const lateCases: LateCase[] = [
   },
   {
     name: 'the home page, the account of a consultant yet to confirm the agreement',
-    open: () => startApp().then(() => undefined),
+    open: async () => {
+      await startApp();
+      // The first page has its own spinner: it arrives, so only the account is late.
+      await fakeNet.last('projectSearch').succeed(pageOf(1, 1));
+    },
     op: 'getMe',
     close: () => resetTo('/Login'),
     value: () => account({ confirmConsultantCooperation: false }),

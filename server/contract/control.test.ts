@@ -179,6 +179,81 @@ describe('the clock', () => {
   });
 });
 
+describe('callers other than a local script', () => {
+  /** A raw request, so that Host and Origin can be anything a browser would send. */
+  const raw = (method: string, path: string, headers: Record<string, string>, body = '') =>
+    new Promise<{ status: number; allowOrigin: unknown; text: string }>((resolve, reject) => {
+      request(`${s.url}${path}`, { method, headers }, (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            allowOrigin: res.headers['access-control-allow-origin'],
+            text,
+          }),
+        );
+      })
+        .on('error', reject)
+        .end(body);
+    });
+  const plantFault = JSON.stringify({ path: '/api/biz/privacy/agreement/notLoginList', fault: 'http500' });
+
+  it.each([
+    [
+      'a page of another origin reading a code',
+      'GET',
+      '/__control/sms/13800000003',
+      { Origin: 'http://evil.example' },
+    ],
+    [
+      'a page of another origin asking leave',
+      'OPTIONS',
+      '/__control/faults',
+      { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    ],
+    [
+      'a page planting a fault with a simple request',
+      'POST',
+      '/__control/faults',
+      { Origin: 'null', 'Content-Type': 'text/plain' },
+    ],
+    [
+      "a page on the app's own origin",
+      'POST',
+      '/__control/faults',
+      { Origin: 'http://127.0.0.1:8081', 'Content-Type': 'application/json' },
+    ],
+    [
+      'a page whose name was rebound to this machine',
+      'POST',
+      '/__control/faults',
+      { Host: 'evil.example', 'Content-Type': 'application/json' },
+    ],
+  ])('%s is refused, without CORS leave', async (_case, method, path, headers) => {
+    okEnvelope(await s.api('POST', '/sms/loginSms', { body: { mobile: '13800000003' } }));
+    const reply = await raw(method, path, headers, method === 'POST' ? plantFault : '');
+    expect(reply.status).toBe(403);
+    expect(reply.allowOrigin).toBeUndefined();
+    expect(reply.text).not.toMatch(/\d{6}/);
+    okEnvelope(await s.api('GET', '/privacy/agreement/notLoginList'));
+  });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]'])(
+    'a script naming the stand-in %s is answered',
+    async (name) => {
+      const reply = await raw(
+        'POST',
+        '/__control/faults',
+        { Host: `${name}:${new URL(s.url).port}`, 'Content-Type': 'application/json' },
+        plantFault,
+      );
+      expect(reply.status).toBe(200);
+      expect((await s.api('GET', '/privacy/agreement/notLoginList')).status).toBe(500);
+    },
+  );
+});
+
 describe('outside test mode', () => {
   it('there is no control interface', async () => {
     const plain = await startStandIn({ seedSize: 5, testMode: false });

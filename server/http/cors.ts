@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-// The web build runs on another port and sends the app's fixed headers, so every reply allows
-// any origin (no cookies are used) and preflights name those headers explicitly: a wildcard
+// The web build runs on another port and sends the app's fixed headers, so every reply outside
+// the control interface allows any origin (no cookies are used) and preflights name those headers explicitly: a wildcard
 // would not cover Authorization.
 const allowedHeaders = ['author', 'channel', 'platform', 'Authorization', 'Content-Type'];
 const allowedMethods = ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'];

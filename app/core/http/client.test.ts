@@ -4,7 +4,7 @@ import { HttpError } from './http_error';
 import { expectFailure } from './testing/expect_failure';
 import { hang, json, ok, stallBody, startFaultServer, type FaultServer } from './testing/fault_server';
 import { nodeFetch } from './testing/node_fetch';
-import type { Interceptor } from './types';
+import type { FetchLike, FetchResponseLike, Interceptor } from './types';
 
 let server: FaultServer;
 beforeEach(async () => {
@@ -184,5 +184,154 @@ describe('HttpClient failures', () => {
     expect(error.request.headers.Authorization).toBe('secret-token');
     expect(JSON.stringify(error)).not.toContain('secret-token');
     expect(String(error)).not.toContain('secret-token');
+  });
+});
+
+/** A fetch that answers at once with this reply and records what it was asked. */
+function stubFetch(reply: Partial<FetchResponseLike> & { body?: string } = {}) {
+  const calls: { url: string; init: Parameters<FetchLike>[1] }[] = [];
+  const fetch: FetchLike = async (url, init) => {
+    calls.push({ url, init });
+    return {
+      status: 200,
+      statusText: 'OK',
+      headers: { forEach: (visit) => visit('application/json', 'Content-Type') },
+      text: async () => reply.body ?? '{}',
+      ...reply,
+    };
+  };
+  return { fetch, calls };
+}
+
+const stubbed = (fetch: FetchLike, baseUrl = 'http://api.test/api/biz') =>
+  new HttpClient({ baseUrl, connectTimeout: 1000, receiveTimeout: 1000, fetch });
+
+describe('HttpClient addresses and replies', () => {
+  it.each([
+    ['a base with trailing slashes', 'http://api.test/api/biz//', '/x', [], 'http://api.test/api/biz/x'],
+    ['a path without its slash', 'http://api.test/api/biz', 'x/y', [], 'http://api.test/api/biz/x/y'],
+    ['no query', 'http://api.test/api/biz', '/x', [], 'http://api.test/api/biz/x'],
+    [
+      'a query, null and undefined sent empty',
+      'http://api.test',
+      '/x',
+      [
+        ['a b', null],
+        ['c', undefined],
+        ['d', 0],
+      ],
+      'http://api.test/x?a%20b=&c=&d=0',
+    ],
+  ] as const)('builds the address of %s', async (_, baseUrl, path, query, url) => {
+    const { fetch, calls } = stubFetch();
+    await stubbed(fetch, baseUrl).request(path, { ...get, queryParameters: query });
+    expect(calls[0].url).toBe(url);
+  });
+
+  it.each([
+    [199, 'badResponse'],
+    [200, undefined],
+    [299, undefined],
+    [300, 'badResponse'],
+  ])('treats status %i as %s', async (status, kind) => {
+    const pending = stubbed(stubFetch({ status }).fetch).request('/x', get);
+    if (kind === undefined) expect((await pending).statusCode).toBe(status);
+    else expect((await expectFailure(pending)).kind).toBe(kind);
+  });
+
+  it.each([
+    ['an empty body', '', null],
+    ['a blank body', ' \n', null],
+    ['a JSON body', ' {"a":1} ', { a: 1 }],
+  ])('reads %s', async (_, body, data) => {
+    expect((await stubbed(stubFetch({ body }).fetch).request('/x', get)).data).toEqual(data);
+  });
+
+  it('keeps redirect facts and lower-cases the reply header names', async () => {
+    const moved = await stubbed(stubFetch({ redirected: true, url: 'http://api.test/moved' }).fetch).request(
+      '/x',
+      get,
+    );
+    expect(moved).toMatchObject({
+      isRedirect: true,
+      redirects: ['http://api.test/moved'],
+      headers: { 'content-type': 'application/json' },
+    });
+    const direct = await stubbed(stubFetch({ url: 'http://api.test/x' }).fetch).request('/x', get);
+    expect(direct).toMatchObject({ isRedirect: false, redirects: [] });
+  });
+
+  it('replaces a header whatever its letter case, and hands extra to the interceptors', async () => {
+    const { fetch, calls } = stubFetch();
+    const seen: unknown[] = [];
+    const client = new HttpClient({
+      baseUrl: 'http://api.test',
+      connectTimeout: 1000,
+      receiveTimeout: 1000,
+      fetch,
+      interceptors: [{ onRequest: (o) => (seen.push(o.extra), o) }],
+    });
+    await client.request('/x', {
+      ...get,
+      method: 'POST',
+      headers: { 'CONTENT-TYPE': 'text/plain', Other: 'kept' },
+      extra: { trace: 1 },
+      contentType: 'application/json',
+      data: {},
+    });
+    expect(calls[0].init.headers).toEqual({ Other: 'kept', 'content-type': 'application/json' });
+    expect(seen).toEqual([{ trace: 1 }]);
+  });
+
+  it('sends nothing for a body it cannot write, nor for a signal aborted before', async () => {
+    const { fetch, calls } = stubFetch();
+    const unwritable = await expectFailure(
+      stubbed(fetch).request('/x', { ...get, method: 'POST', data: { count: 1n } }),
+    );
+    const controller = new AbortController();
+    controller.abort();
+    const aborted = await expectFailure(stubbed(fetch).request('/x', { ...get, signal: controller.signal }));
+    expect([unwritable.kind, aborted.kind]).toEqual(['other', 'cancel']);
+    expect(calls).toEqual([]);
+  });
+
+  it('leaves no timer and no listener on the caller’s signal once a request is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const controller = new AbortController();
+      const listening = new Set<unknown>();
+      jest.spyOn(controller.signal, 'addEventListener').mockImplementation((_, l) => listening.add(l));
+      jest.spyOn(controller.signal, 'removeEventListener').mockImplementation((_, l) => listening.delete(l));
+      await stubbed(stubFetch().fetch).request('/x', { ...get, signal: controller.signal });
+      await expectFailure(
+        stubbed(stubFetch({ status: 500 }).fetch).request('/x', { ...get, signal: controller.signal }),
+      );
+      expect(jest.getTimerCount()).toBe(0);
+      expect(listening.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('HttpError', () => {
+  const request = { method: 'GET', path: '/account/me', connectTimeout: 5000, receiveTimeout: 3000 } as never;
+  const response = { statusCode: 502 } as never;
+
+  it.each([
+    ['badResponse', 'GET /account/me answered 502'],
+    ['connectTimeout', 'GET /account/me: no response within 5000 ms'],
+    ['receiveTimeout', 'GET /account/me: response not complete within 3000 ms'],
+    ['connectionError', 'GET /account/me: connection failed'],
+    ['cancel', 'GET /account/me: cancelled'],
+    ['other', 'GET /account/me failed'],
+  ] as const)('describes %s as "%s"', (kind, message) => {
+    const error = new HttpError({ kind, request, response });
+    expect([error.name, error.message]).toEqual(['HttpError', message]);
+  });
+
+  it('takes a message given, even an empty one, over its own', () => {
+    expect(new HttpError({ kind: 'other', request, message: '' }).message).toBe('');
+    expect(new HttpError({ kind: 'other', request, message: '服务异常' }).message).toBe('服务异常');
   });
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 // A launcher that cannot open the address shows nothing, so both results are ignored.
@@ -8,13 +8,30 @@ export function dial(phone: string): void {
   Linking.openURL(`tel://${phone}`).catch(() => undefined);
 }
 
+// Addresses that would run script or show the device's own files.
+const refusedSchemes = new Set(['javascript', 'vbscript', 'data', 'file']);
+
+/** The scheme of an address, lower-cased; undefined unless the address starts with one. */
+function schemeOf(address: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+}
+
 const webAddress = /^https?:\/\//i;
 
+// On the web the in-app browser is a new window: it gets no handle on the app's.
+const browserOptions = Platform.OS === 'web' ? { windowFeatures: { noopener: true } } : {};
+
 /**
- * Opens a web address in the platform's in-app browser view. Addresses come from the server, so
- * only http(s) ones are handed on: another scheme (javascript:, file:) could run in the app's origin.
+ * Opens an address from the server outside the app: a web address in the platform's in-app
+ * browser view, another (weixin://…) in whichever app the system hands it to. Script and file
+ * addresses, and text that does not start with a scheme (" javascript:…" included), are refused.
  */
-export function openInAppBrowser(address: string): void {
-  if (!webAddress.test(address)) return;
-  openBrowserAsync(address).catch(() => undefined);
+export function openAddress(address: string): void {
+  const scheme = schemeOf(address);
+  if (scheme === undefined || refusedSchemes.has(scheme)) return;
+  if (scheme === 'http' || scheme === 'https') {
+    if (webAddress.test(address)) openBrowserAsync(address, browserOptions).catch(() => undefined);
+    return;
+  }
+  Linking.openURL(address).catch(() => undefined);
 }

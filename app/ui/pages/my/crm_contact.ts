@@ -1,7 +1,7 @@
 import type { VAccount } from '../../../../api_client';
 import { showMyCustomDialog, showMyDialog } from '../../components/alert';
 import { Global } from '../../../core/utils/global';
-import { openInAppBrowser } from '../../../core/utils/launcher';
+import { openAddress } from '../../../core/utils/launcher';
 
 /** What a tap on "联系商务" leads to for an account. */
 export type CrmContact =
@@ -29,7 +29,7 @@ export function reachCrmContact(account: VAccount | undefined): void {
       return;
     case 'wechat':
       void showMyDialog((confirmed) => {
-        if (confirmed) openInAppBrowser(contact.url);
+        if (confirmed) openAddress(contact.url);
         else void showMyCustomDialog(() => undefined);
       }, '即将跳转至微信，由Venaro小管家为您服务');
       return;

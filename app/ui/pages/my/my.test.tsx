@@ -168,7 +168,7 @@ describe('联系商务', () => {
       { title: '', message: '即将跳转至微信，由Venaro小管家为您服务', buttons: ['取消', '确定'] },
     ]);
     await dialogs.answer('确定');
-    expect(openBrowserAsync).toHaveBeenCalledWith(serviceUrl);
+    expect(openBrowserAsync).toHaveBeenCalledWith(serviceUrl, {});
     expect(dialogs.shown()).toHaveLength(1);
   });
 
@@ -190,14 +190,19 @@ describe('联系商务', () => {
     expect(currentRoute()?.name).toBe('/Home');
   });
 
-  it('hands on only web addresses from the server', async () => {
+  it.each([
+    ['refuses a script address', 'javascript:alert(1)', []],
+    ['hands a WeChat address to the system', 'weixin://dl/business/?t=kf', ['weixin://dl/business/?t=kf']],
+  ])('%s from the server', async (_case, address, handedOn) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const dialogs = alerts();
-    serverAccount(service.rebuild((b) => (b.wechatCPClientServiceUrl = 'javascript:alert(1)')));
+    serverAccount(service.rebuild((b) => (b.wechatCPClientServiceUrl = address)));
     renderApp();
     await settle();
     await tap('联系商务');
     await dialogs.answer('确定');
     expect(openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(handedOn);
   });
 });
 
