@@ -26,11 +26,16 @@ function startCopy(env: Record<string, string>, args: string[] = []): Copy {
   const inherited = { ...process.env };
   delete inherited.STANDIN_HOST;
   delete inherited.STANDIN_URL;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts', ...args], {
-    cwd: root,
-    env: { ...inherited, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // At a lower priority: its web build should not starve the suites that run beside it.
+  const child = spawn(
+    'nice',
+    ['-n', '10', process.execPath, '--import', 'tsx', 'scripts/start.ts', ...args],
+    {
+      cwd: root,
+      env: { ...inherited, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let out = '';
   let err = '';
   child.stdout.on('data', (c: Buffer) => (out += c.toString()));
