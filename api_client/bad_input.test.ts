@@ -33,20 +33,7 @@ type ReplyName = (typeof replyModelNames)[number];
 
 const modelOf = (api: Api, name: ReplyName) => api[name] as unknown as Model;
 
-// Readers compiled from the field tables, and the same tables run step by step (where a content
-// security policy forbids compiling): both must hold up alike.
-function tableReadersApi(): Api {
-  let api: Api | undefined;
-  jest.isolateModules(() => {
-    require('./src/compiled_readers').setCompiledReaders(false);
-    api = require('./index');
-  });
-  return api!;
-}
-const modes: [string, Api][] = [
-  ['compiled readers', mainApi],
-  ['table readers', tableReadersApi()],
-];
+const api: Api = mainApi;
 
 /** How the HTTP layer reads a reply: the exact JSON reader, then the registry. */
 const readReply = (api: Api, name: ReplyName, text: string) =>
@@ -82,7 +69,7 @@ function setOwn(target: Record<string, JsonValue> | JsonValue[], at: string | nu
   Object.defineProperty(target, at, { value, writable: true, enumerable: true, configurable: true });
 }
 
-describe.each(modes)('[bad_input] reading replies with %s', (_, api) => {
+describe('[bad_input] reading replies', () => {
   describe.each(replyModelNames.map((n) => [n]))('%s', (name) => {
     it('reads any JSON text as a model or fails with a DeserializationError', () => {
       fc.assert(
@@ -184,7 +171,7 @@ describe.each(modes)('[bad_input] reading replies with %s', (_, api) => {
   });
 });
 
-describe.each(modes)('[bad_input] label constants unknown to this build, with %s', (_, api) => {
+describe('[bad_input] label constants unknown to this build', () => {
   // The models whose replies carry project labels.
   describe.each([['PaginationVSearchProject'], ['VProjectBasic']] as const)('%s', (name) => {
     it('reads a text outside a label enumeration as an empty label, the rest of the reply unchanged', () => {

@@ -14,6 +14,7 @@ interface Bench {
 
 const benches: Bench[] = [
   { file: 'bench/wire.ts', key: 'wire' },
+  { file: 'bench/hermes.ts', key: 'hermes' },
   { file: 'bench/web.ts', key: 'web' },
   { file: 'bench/list.ts', key: 'list' },
   { file: 'bench/memory.ts', key: 'memory' },

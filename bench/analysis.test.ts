@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { TraceMap } from '@jridgewell/trace-mapping';
 
 import { rowsOf } from './budgets';
+import { hermesHotFunctions } from './hermes_profile';
 import { median, percentile } from './stats';
 import { bundleComposition, codeFrom, owner, summariseCpu, summariseTrace } from './profile';
 
@@ -173,13 +174,35 @@ describe('CPU profile summary', () => {
   });
 });
 
+describe('Hermes profile summary', () => {
+  // global → read → parse (native) ; global → read → read (recursion) ; global
+  const trace = {
+    samples: [{ sf: 3 }, { sf: 3 }, { sf: 4 }, { sf: 1 }],
+    stackFrames: {
+      1: { name: 'global(/tmp/b.js:1:1)' },
+      2: { name: 'read(/tmp/b.js:5:3)', parent: 1 },
+      3: { name: '[Native] jsonParse', parent: 2 },
+      4: { name: 'read(/tmp/b.js:9:7)', parent: 2 },
+    },
+  };
+
+  it('gives self and total shares by function, a recursing function counted once a sample', () => {
+    expect(hermesHotFunctions(trace)).toEqual([
+      { fn: '[Native] jsonParse', selfPct: 50, totalPct: 50 },
+      { fn: 'read', selfPct: 25, totalPct: 75 },
+      { fn: 'global', selfPct: 25, totalPct: 100 },
+    ]);
+  });
+});
+
 describe('summary table rows', () => {
   it.each([
     [
-      'web bundle_ratio=1.63 first_screen_ratio=1.18',
+      'web bundle_ratio=1.63 startup_js_ratio=1.21 first_screen_ratio=1.28',
       [
         ['web', 'bundle_ratio', '1.63', '≤ 1.3', 'MISSED'],
-        ['web', 'first_screen_ratio', '1.18', '≤ 1.2', 'ok'],
+        ['web', 'startup_js_ratio', '1.21', '≤ 1.2', 'MISSED'],
+        ['web', 'first_screen_ratio', '1.28', '≤ 1.3', 'ok'],
       ],
     ],
     [
@@ -207,6 +230,14 @@ describe('summary table rows', () => {
       ],
     ],
     ['wire other vs_json_parse=1.0', [['wire', 'other vs_json_parse', '1.0', '', '']]],
+    [
+      'hermes page20 vs_json_parse=3.40 vs_zod=0.60',
+      [
+        ['hermes', 'page20 vs_json_parse', '3.40', '≤ 3.5', 'ok'],
+        ['hermes', 'page20 vs_zod', '0.60', '≤ 0.5', 'MISSED'],
+      ],
+    ],
+    ['hermes startup_ms=5.20', [['hermes', 'startup_ms', '5.20', '≤ 5', 'MISSED']]],
     ['list FAILED (exit 1)', [['list', 'FAILED (exit 1)', '', '', '']]],
   ])('%s', (line, want) => {
     expect(rowsOf(line)).toEqual(want);

@@ -23,6 +23,7 @@ async function main() {
     step('types', 'npx', ['tsc', '--noEmit']),
     step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
     step('format', 'npx', ['prettier', '--check', '.']),
+    step('written readers', 'npx', ['tsx', 'api_client/write_readers.ts', '--check']),
     step('phone bundles', 'npx', ['tsx', 'scripts/export-phones.ts']),
   ]);
   await step('unit and component tests', 'npx', [

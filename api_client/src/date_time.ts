@@ -20,11 +20,10 @@ export interface DateTimeParts {
 const ISO_FORM =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-// Without branches: d is a digit exactly when d and d + 6 both fit in four bits, so one test of the
-// OR of all the marks checks every digit at once.
-const mark = (d: number): number => d | (d + 6);
-
 // The form every server writes, 2021-05-06T10:00:00.000Z, read without the regular expression.
+// Without branches: d is a digit exactly when d and d + 6 both fit in four bits, so one test of the
+// OR of all of them checks every digit at once. Written out, not as a function: an engine without a
+// compiler to inline it (the phones' Hermes) pays a call for each.
 function parseCanonicalUtc(t: string): number {
   if (t.length !== 24) return NaN;
   const y0 = t.charCodeAt(0) - 48;
@@ -44,9 +43,41 @@ function parseCanonicalUtc(t: string): number {
   const f0 = t.charCodeAt(20) - 48;
   const f1 = t.charCodeAt(21) - 48;
   const f2 = t.charCodeAt(22) - 48;
-  const dateMarks = mark(y0) | mark(y1) | mark(y2) | mark(y3) | mark(mo0) | mark(mo1) | mark(d0) | mark(d1);
-  const timeMarks = mark(h0) | mark(h1) | mark(mi0) | mark(mi1) | mark(s0) | mark(s1);
-  const digits = dateMarks | timeMarks | mark(f0) | mark(f1) | mark(f2);
+  const digits =
+    y0 |
+    (y0 + 6) |
+    y1 |
+    (y1 + 6) |
+    y2 |
+    (y2 + 6) |
+    y3 |
+    (y3 + 6) |
+    mo0 |
+    (mo0 + 6) |
+    mo1 |
+    (mo1 + 6) |
+    d0 |
+    (d0 + 6) |
+    d1 |
+    (d1 + 6) |
+    h0 |
+    (h0 + 6) |
+    h1 |
+    (h1 + 6) |
+    mi0 |
+    (mi0 + 6) |
+    mi1 |
+    (mi1 + 6) |
+    s0 |
+    (s0 + 6) |
+    s1 |
+    (s1 + 6) |
+    f0 |
+    (f0 + 6) |
+    f1 |
+    (f1 + 6) |
+    f2 |
+    (f2 + 6);
   const separators =
     (t.charCodeAt(4) ^ 45) |
     (t.charCodeAt(7) ^ 45) |

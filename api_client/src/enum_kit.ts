@@ -1,4 +1,3 @@
-import { registerInlineCheck } from './compiled_readers';
 import { ArgumentError, DeserializationError } from './errors';
 import { hashString } from './hash';
 import { describe } from './wire_types';
@@ -53,11 +52,6 @@ export function defineEnum<const C extends Record<string, string>>(
     hash: hashString,
     print: String,
   };
-  // Compiled readers test the wire strings that read as themselves without calling the reader.
-  const plain = names.filter((n) => wireStrings[n] === n);
-  if (plain.length === names.length) {
-    registerInlineCheck(serializer, (v) => `(${plain.map((n) => `${v}===${JSON.stringify(n)}`).join('||')})`);
-  }
   const constants = Object.fromEntries(names.map((n) => [n, n]));
   return Object.freeze({
     ...constants,

@@ -3,6 +3,7 @@ import {
   DeserializationError,
   JsonNumber,
   VProjectLabelGradeTypeEnum,
+  VSearchProject,
   WireTypes as W,
   deserialize,
   deserializeText,
@@ -116,6 +117,14 @@ describe('field types', () => {
     ['-9007199254740992', 'integer -9007199254740992 is beyond ±2^53-1, the range held exactly'],
   ])('an integer read from %s fails clearly', (text, reason) => {
     expect(() => deserializeText(text, W.integer)).toThrow(reason);
+  });
+
+  it.each([
+    ['an integer field', () => deserializeText('{"headcount":-0}', VSearchProject).headcount],
+    ['a list of integers', () => deserializeText('[0,-0]', listOf(W.integer))[1]],
+    ['an integer alone', () => deserializeText('-0', W.integer)],
+  ])('reads -0 in %s as 0', (_, read) => {
+    expect(Object.is(read(), 0)).toBe(true);
   });
 
   it('holds integers up to ±(2^53-1) exactly', () => {

@@ -1,5 +1,5 @@
 import { EMPTY_LIST } from './collections';
-import { modelCode } from './compiled_readers';
+import { modelReader } from './reader_kit';
 import { ArgumentError, NestedFieldError, SerializationError, errorText } from './errors';
 import { combineHash, finishHash } from './hash';
 import { describe, fail } from './wire_types';
@@ -101,8 +101,6 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
 
   type Slots = unknown[];
   // Members typed here, not declared as class fields: a field declaration costs a define per value.
-  // Where the compiled readers run, values are made by the model's code and hold their slots as
-  // properties of their own (see modelCode); the constructor, with its array, is for the others.
   interface Value {
     readonly [SLOTS]: Slots;
     [HASH]?: number;
@@ -127,8 +125,8 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
     equals(other: unknown): boolean {
       if (other === this) return true;
       if (!(other instanceof Value)) return false;
-      const a = code.slots(this);
-      const b = code.slots(other);
+      const a = slotsOf(this);
+      const b = slotsOf(other);
       for (let i = 0; i < n; i++) {
         const x = a[i];
         const y = b[i];
@@ -142,7 +140,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       let h = this[HASH];
       if (h === undefined) {
         h = 0;
-        const s = code.slots(this);
+        const s = slotsOf(this);
         for (let i = 0; i < n; i++) h = combineHash(h, s[i] === undefined ? 0 : fields[i].type.hash(s[i]));
         h = this[HASH] = finishHash(h);
       }
@@ -153,7 +151,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       let out = `${wireName} {\n`;
       printIndent += 2;
       try {
-        const s = code.slots(this);
+        const s = slotsOf(this);
         for (let i = 0; i < n; i++) {
           if (s[i] === undefined) continue;
           out += ' '.repeat(printIndent) + fields[i].name + '=' + fields[i].type.print(s[i]) + ',\n';
@@ -169,12 +167,8 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
     }
   }
 
-  const code = modelCode<Value>(
-    fields,
-    Value.prototype,
-    { make: (slots) => new Value(slots), slots: (value) => value[SLOTS] },
-    (json) => fail(`expected a JSON object for ${wireName}, got ${describe(json)}`),
-  );
+  const slotsOf = (value: Value): Slots => value[SLOTS];
+  const make = (slots: Slots) => new Value(slots);
 
   class Builder {
     [SLOTS]: Slots = new Array(n).fill(undefined);
@@ -185,7 +179,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       const s = this[SLOTS];
       const prev = this.built;
       const clean = prev !== undefined && !this.dirty;
-      const prevSlots = prev === undefined ? undefined : code.slots(prev);
+      const prevSlots = prev === undefined ? undefined : slotsOf(prev);
       const out = new Array(n);
       let same = clean;
       for (let i = 0; i < n; i++) {
@@ -209,14 +203,14 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
         if (same && x !== prevSlots![i]) same = false;
       }
       if (same) return prev!;
-      this.built = code.make(out);
+      this.built = make(out);
       this.dirty = false;
       return this.built;
     }
 
     replace(value: Value): void {
       if (!(value instanceof Value)) throw new ArgumentError(`expected a ${wireName} value`);
-      this[SLOTS] = code.slots(value).slice();
+      this[SLOTS] = slotsOf(value).slice();
       this.built = value;
       this.dirty = false;
     }
@@ -238,7 +232,12 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
   }
 
   fields.forEach((f, i) => {
-    Object.defineProperty(Value.prototype, f.name, { get: code.getter(i), enumerable: true });
+    Object.defineProperty(Value.prototype, f.name, {
+      get(this: Value) {
+        return this[SLOTS][i];
+      },
+      enumerable: true,
+    });
     const kit = slotKits[i];
     Object.defineProperty(Builder.prototype, f.name, {
       get(this: Builder) {
@@ -269,11 +268,16 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       update?.(b);
       return b.build();
     },
-    read: code.read as (json: unknown) => Value,
+    read: modelReader(
+      wireName,
+      fields,
+      (json) => fail(`expected a JSON object for ${wireName}, got ${describe(json)}`),
+      make,
+    ) as (json: unknown) => Value,
     write(value: Value): Record<string, unknown> {
       if (!(value instanceof Value))
         throw new SerializationError(`expected a ${wireName} value, got ${describe(value)}`);
-      const s = code.slots(value);
+      const s = slotsOf(value);
       const out: Record<string, unknown> = {};
       for (let i = 0; i < n; i++) {
         if (s[i] !== undefined) out[keys[i]] = fields[i].type.write(s[i]);

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import {
+  DeserializationError,
   deserializeText,
   parseJson,
   serialize,
@@ -63,43 +64,69 @@ describe('every wire model', () => {
   );
 });
 
-describe('readers compiled from the tables and readers run from the tables', () => {
-  it('read every model alike, failures included', () => {
-    let generic: typeof import('../index') | undefined;
-    let genericModels: readonly ModelType<FieldTable>[] = [];
-    jest.isolateModules(() => {
-      require('./compiled_readers').setCompiledReaders(false);
-      generic = require('../index');
-      genericModels = require('./model/all').allModels;
-    });
-    const api = generic!;
+// What a field table says a read does, step by step: each key looked up as an own entry, null or absent
+// leaves the field empty (an empty list when it always holds one), anything else goes through the field
+// type's reader, and a failure names the field.
+function readByTable(model: ModelType<FieldTable>, json: unknown): string {
+  const o = json as Record<string, unknown>;
+  if (typeof o !== 'object' || o === null || Array.isArray(o)) return 'not an object';
+  const out: string[] = [];
+  for (const f of model.fields) {
+    const v = Object.prototype.hasOwnProperty.call(o, f.key) ? o[f.key] : undefined;
+    if (v === undefined || v === null) {
+      out.push(`${f.name}=${f.always ? '[]' : '-'}`);
+      continue;
+    }
+    try {
+      // A reader may leave the field empty (a label constant this build does not know).
+      const x = f.type.read(v);
+      out.push(`${f.name}=${x === undefined ? '-' : f.type.print(x)}`);
+    } catch (e) {
+      return failure(e, f.name);
+    }
+  }
+  return out.join('\n');
+}
+
+/** A failure by where it happened and why, with the field it happened in first. */
+function failure(e: unknown, field?: string): string {
+  if (!(e instanceof DeserializationError)) return `not a read failure: ${String(e)}`;
+  return `error at ${[...(field === undefined ? [] : [field]), ...e.path].join('.')}: ${e.reason}`;
+}
+
+function readWritten(model: ModelType<FieldTable>, json: unknown): string {
+  let value: Record<string, unknown>;
+  try {
+    value = model.read(json) as unknown as Record<string, unknown>;
+  } catch (e) {
+    const path = (e as DeserializationError).path;
+    return path.length === 0 ? 'not an object' : failure(e);
+  }
+  return model.fields
+    .map((f) => `${f.name}=${value[f.name] === undefined ? '-' : f.type.print(value[f.name])}`)
+    .join('\n');
+}
+
+describe('the written readers', () => {
+  it('read every model as its field table says, failures included', () => {
     fc.assert(
       fc.property(
         fc
           .integer({ min: 0, max: models.length - 1 })
           .chain((i) => fc.tuple(fc.constant(i), modelArb(models[i]))),
         fc.jsonValue(),
-        ([i, value], noise) => {
-          const text = JSON.stringify(serialize(value, models[i]));
-          const a = deserializeText(text, models[i]);
-          const b = api.deserializeText(text, genericModels[i]);
-          expect(b.toString()).toBe(a.toString());
-          // Arbitrary JSON in place of a field fails, or reads, the same way in both.
-          const field = models[i].fields[0];
-          const broken = JSON.stringify({ ...JSON.parse(text), [field.key]: noise });
-          const outcome = (read: () => unknown) => {
-            try {
-              return String(read());
-            } catch (e) {
-              return `error: ${(e as Error).message}`;
-            }
-          };
-          expect(outcome(() => api.deserializeText(broken, genericModels[i]))).toBe(
-            outcome(() => deserializeText(broken, models[i])),
-          );
+        fc.nat(),
+        ([i, value], noise, pick) => {
+          const model = models[i];
+          const json = parseJson(JSON.stringify(serialize(value, model))) as Record<string, unknown>;
+          expect(readWritten(model, json)).toBe(readByTable(model, json));
+          // Arbitrary JSON in place of any one field fails, or reads, the same way.
+          const field = model.fields[pick % model.fields.length];
+          const broken = { ...json, [field.key]: parseJson(JSON.stringify(noise)) };
+          expect(readWritten(model, broken)).toBe(readByTable(model, broken));
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 400 },
     );
   });
 });

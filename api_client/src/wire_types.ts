@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
 import { ListBuilder, MapBuilder, type FrozenMap, frozenMap } from './collections';
-import { isObjectLike, listReader, registerInlineCheck } from './compiled_readers';
+import { isObjectLike, listReader, registerPlainKinds } from './reader_kit';
 import { ArgumentError, DeserializationError, SerializationError } from './errors';
 import { hashBoolean, hashNumber, hashString, combineHash, finishHash } from './hash';
 import { JsonNumber, type JsonValue } from './json_reader';
@@ -224,10 +224,7 @@ export function listOf<E>(element: WireType<E, unknown>): ListType<E> {
   return type;
 }
 
-registerInlineCheck(stringType, (v) => `typeof ${v}=="string"`);
-registerInlineCheck(integerType, (v) => `typeof ${v}=="number"&&(${v}|0)===${v}`);
-registerInlineCheck(numberType, (v) => `typeof ${v}=="number"`);
-registerInlineCheck(booleanType, (v) => `typeof ${v}=="boolean"`);
+registerPlainKinds({ string: stringType, integer: integerType, number: numberType, boolean: booleanType });
 
 /** The field types of the wire models. */
 export const WireTypes = {

@@ -2,13 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { VNRRouter } from '../../core/router/router';
-import { screens } from '../../core/router/screens';
 import { systemBars } from '../../core/system_bars';
 import { Global } from '../../core/utils/global';
 import { showLoadding } from '../components/alert';
 import { MyApp } from './app';
 
-jest.mock('../../core/services/net', () => ({ Net: { privacyAgreement: jest.fn() } }));
+jest.mock('../../core/services/net', () => jest.requireActual('../../testing/fake_net').netModule());
 
 /** Renders the app and lets the launch screen open the store and send its request. */
 async function start() {
@@ -28,9 +27,25 @@ describe('MyApp', () => {
     expect(screen.getAllByLabelText('加载中')).toHaveLength(1);
   });
 
-  it.each(Object.entries(VNRRouter.routes))('routes %s to its screen', (name, component) => {
-    expect(component).toBe(screens[name as keyof typeof VNRRouter.routes]);
-  });
+  // What each named route shows, told by a control only that screen has.
+  const shownBy: Record<keyof typeof VNRRouter.routes, string> = {
+    '/Login': '注册',
+    '/Home': '我的',
+    '/Register': '下一步',
+  };
+
+  it.each(Object.keys(VNRRouter.routes) as (keyof typeof VNRRouter.routes)[])(
+    'replaces the whole history with %s and shows its screen',
+    async (name) => {
+      await start();
+      await act(async () => {
+        Global.resetTo(name);
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(Global.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual([name]);
+      expect(screen.getByLabelText(shownBy[name])).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['the colour decided at start', '#F44336'],

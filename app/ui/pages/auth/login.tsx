@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrgPhone, VNRLightGray, VNRMainColor } from '../../../core/const';
 import { px } from '../../../core/extension/int_extension';
+import type { UserException } from '../../../core/interceptors';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { dial } from '../../../core/utils/launcher';
-import { hiddenLoadding, showLoadding } from '../../components/alert';
 import { LoginInput } from '../../components/login';
+import { useOverlayRequest } from '../../components/overlay_request';
 import { AgreementRow } from './agreement_row';
 import { AuthForm } from './auth_form';
 import { EyeButton } from './eye_button';
@@ -27,7 +28,8 @@ export function Login() {
   const [account, setAccount] = useState('');
   const [secret, setSecret] = useState('');
   const [captchaText, setCaptchaText] = useState('');
-  const { uid, image, _getImageVerifyCode } = useImageVerifyCode();
+  const withOverlay = useOverlayRequest();
+  const { uid, image, _getImageVerifyCode } = useImageVerifyCode(withOverlay);
   const showRefusal = useRefusal();
   // A second login reply (a double tap sends two requests) must not build the main screen again.
   const leaving = useRef(false);
@@ -44,26 +46,20 @@ export function Login() {
   const toHome = () => {
     if (leaving.current) return;
     leaving.current = true;
-    hiddenLoadding();
     Global.resetTo('/Home');
   };
 
   const _verifyCodeLogin = () => {
     if (failed(rules.verifyCodeLogin)) return;
-    showLoadding();
-    Net.loginByCode(account.trim(), secret.trim(), toHome, showRefusal);
+    withOverlay((ok, fail) => Net.loginByCode(account.trim(), secret.trim(), ok, fail), toHome, showRefusal);
   };
 
   const _pwdLogin = () => {
     if (failed(rules.pwdLogin)) return;
-    showLoadding();
-    Net.login(
-      account.trim(),
-      secret.trim(),
+    withOverlay(
+      (ok, fail) => Net.login(account.trim(), secret.trim(), ok, fail, captchaText.trim(), uid),
       toHome,
-      (e) => showRefusal(e, demandCaptcha),
-      captchaText.trim(),
-      uid,
+      (e: UserException) => showRefusal(e, demandCaptcha),
     );
   };
 
@@ -75,16 +71,10 @@ export function Login() {
 
   const _getVerifyCode = () => {
     if (failed(rules.loginSms)) return;
-    showLoadding();
-    return Net.smsLoginSms(
-      account.trim(),
-      () => {
-        hiddenLoadding();
-        setCodeStart(true);
-      },
-      (e) => showRefusal(e, demandCaptcha),
-      captchaText.trim(),
-      uid,
+    return withOverlay(
+      (ok, fail) => Net.smsLoginSms(account.trim(), ok, fail, captchaText.trim(), uid),
+      () => setCodeStart(true),
+      (e: UserException) => showRefusal(e, demandCaptcha),
     );
   };
 

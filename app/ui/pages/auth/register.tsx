@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UserException } from '../../../core/interceptors';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
-import { hiddenLoadding, showLoadding } from '../../components/alert';
 import { LoginInput } from '../../components/login';
+import { useOverlayRequest } from '../../components/overlay_request';
 import { AgreementRow } from './agreement_row';
 import { AuthForm } from './auth_form';
 import { rejected, useRefusal } from './feedback';
@@ -20,7 +21,8 @@ export function Register() {
   const [captchaText, setCaptchaText] = useState('');
   const [codeStart, setCodeStart] = useState(false);
   const [agreed, setAgreed] = useState(false);
-  const { uid, image, _getImageVerifyCode } = useImageVerifyCode();
+  const withOverlay = useOverlayRequest();
+  const { uid, image, _getImageVerifyCode } = useImageVerifyCode(withOverlay);
   const showRefusal = useRefusal();
 
   useEffect(_getImageVerifyCode, [_getImageVerifyCode]);
@@ -30,32 +32,25 @@ export function Register() {
 
   const _getVerifycode = () => {
     if (failed(rules.registerSms)) return;
-    showLoadding();
-    return Net.sohoRegisterSms(
-      mobile.trim(),
-      captchaText.trim(),
-      uid,
-      () => {
-        hiddenLoadding();
-        setCodeStart(true);
-      },
-      (e) => showRefusal(e, _getImageVerifyCode),
+    return withOverlay(
+      (ok, fail) => Net.sohoRegisterSms(mobile.trim(), captchaText.trim(), uid, ok, fail),
+      () => setCodeStart(true),
+      (e: UserException) => showRefusal(e, _getImageVerifyCode),
     );
   };
 
   const _register = () => {
     if (failed(rules.register)) return;
-    showLoadding();
     const trimmed = mobile.trim();
-    Net.registerSoho(
-      trimmed,
-      code.trim(),
+    withOverlay(
+      (ok, fail) => Net.registerSoho(trimmed, code.trim(), ok, fail),
       () => {
-        hiddenLoadding();
         Net.click({ mobile: trimmed });
         Global.resetTo('/Register');
       },
       showRefusal,
+      // The account exists and is signed in all the same: its agreement comes first.
+      { successOutlivesScreen: true },
     );
   };
 

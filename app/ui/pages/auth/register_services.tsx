@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../core/router/routes';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { hiddenIndicator, hiddenLoadding, showLoadding } from '../../components/alert';
+import { useOverlayRequest } from '../../components/overlay_request';
 import { WebViewFrame } from '../../components/web_view_frame';
 import { showRefusal } from './feedback';
 
@@ -17,14 +18,6 @@ const pages = [
   { title: '猎头合作协议', path: '/staticPages/entryPaymentAgreement', button: '同意协议并继续' },
 ] as const;
 
-const _confirmCooperationProto = () => {
-  showLoadding();
-  Net.confirmCooperationProto(() => {
-    hiddenLoadding();
-    Global.resetTo('/Home');
-  }, showRefusal);
-};
-
 /** The two agreement pages a new consultant confirms; "/Register" opens the first. */
 export function RegisterServices({
   navigation,
@@ -33,6 +26,14 @@ export function RegisterServices({
   const step = route.params?.step === 1 ? 1 : 0;
   const page = pages[step];
   const insets = useSafeAreaInsets();
+  const withOverlay = useOverlayRequest();
+
+  const _confirmCooperationProto = () =>
+    withOverlay(
+      (ok, fail) => Net.confirmCooperationProto(ok, fail),
+      () => Global.resetTo('/Home'),
+      showRefusal,
+    );
 
   useLayoutEffect(() => {
     navigation.setOptions({

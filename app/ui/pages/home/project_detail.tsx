@@ -7,7 +7,8 @@ import type { VProjectBasic, VProjectNotice } from '../../../../api_client';
 import { kScreenHeight } from '../../../core/const';
 import type { ScreenProps } from '../../../core/router/routes';
 import { Net } from '../../../core/services/net';
-import { easyShowError, hiddenLoadding, showLoadding } from '../../components/alert';
+import { easyShowError } from '../../components/alert';
+import { useOverlayRequest } from '../../components/overlay_request';
 import { takeDailyAlert } from '../../components/project_deail/daily_alert';
 import { ProjectDetailBox } from '../../components/project_deail/project_detail_box';
 import { ProjectDetailConfirmDialog } from '../../components/project_deail/project_detail_confirm_dialog';
@@ -47,38 +48,7 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
 
   // Replies can land after the page has closed; they must then change nothing.
   const open = useRef(true);
-  // Requests of this page that put up the loading overlay and have not answered yet.
-  const loading = useRef(0);
-
-  // One spinner per request: shown when it starts, counted until it ends however it ends (a
-  // handler, or Net's own toast, after which neither handler runs).
-  const withOverlay = useCallback(
-    <S, F>(
-      send: (success: (v: S) => void, failure: (e: F) => void) => Promise<void>,
-      onSuccess: (v: S) => void,
-      onFailure: (e: F) => void,
-    ) => {
-      showLoadding();
-      loading.current += 1;
-      let settled = false;
-      const settle = () => {
-        if (settled) return false;
-        settled = true;
-        loading.current -= 1;
-        return open.current;
-      };
-      const wrap =
-        <T,>(handler: (v: T) => void) =>
-        (v: T) => {
-          if (!settle()) return;
-          hiddenLoadding();
-          handler(v);
-        };
-      // A stand-in Net may return nothing; a real one resolves once the request has ended.
-      void send(wrap(onSuccess), wrap(onFailure))?.finally(settle);
-    },
-    [],
-  );
+  const withOverlay = useOverlayRequest();
 
   const _getDetail = useCallback(() => {
     withOverlay(
@@ -132,8 +102,6 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
     Net.click({ projectId: id });
     return () => {
       open.current = false;
-      // The overlay is app-wide: a spinner of this page must not outlive it.
-      if (loading.current > 0) hiddenLoadding();
     };
   }, [id, _getDetail, _getNotice, _checkAndroidAlert]);
 

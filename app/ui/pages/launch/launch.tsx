@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { VResultPa } from '../../../../api_client';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { setAppUserToken } from '../../../core/utils/hosts';
 import { parseHost } from '../../../core/utils/parse_host';
-import { hiddenIndicator, hiddenLoadding, showLoadding } from '../../components/alert';
 import { Logo } from '../../components/logo';
+import { useOverlayRequest } from '../../components/overlay_request';
 import { FirstServicesAlert } from '../auth/first_services_alert';
 import { currentVersions, decideLaunch, type AgreementVersions } from './launch_decision';
 
@@ -21,25 +22,21 @@ const _gotoHome = () => Global.resetTo('/Home');
 export function Launch() {
   // The consent panel replaces the logo once the versions call for it.
   const [consent, setConsent] = useState<AgreementVersions | null>(null);
+  const withOverlay = useOverlayRequest();
 
   useEffect(() => {
-    let live = true;
     const _fetchPrivacyAgreement = (accepted: AgreementVersions, token: string) => {
-      showLoadding();
-      void Net.privacyAgreement(
-        (reply) => {
-          hiddenLoadding();
+      void withOverlay(
+        (ok, fail) => Net.privacyAgreement(ok, () => fail(undefined)),
+        (reply: VResultPa) => {
           const current = currentVersions(reply.result ?? []);
           const next = decideLaunch(current, accepted, token);
           if (next === 'login') _gotoLogin();
           else if (next === 'home') _gotoHome();
-          else if (live) setConsent(current);
+          else setConsent(current);
         },
-        () => {
-          // A request error has already replaced the indicator with its toast; leave that showing.
-          hiddenIndicator();
-          _gotoLogin();
-        },
+        // A request error has already replaced the indicator with its toast; it stays showing.
+        _gotoLogin,
       );
     };
     const _configToken = async () => {
@@ -62,10 +59,7 @@ export function Launch() {
       _fetchPrivacyAgreement(accepted, token);
     };
     void _configToken();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [withOverlay]);
 
   if (consent !== null) {
     return <FirstServicesAlert serviceId={consent.service} privacyId={consent.privacy} />;

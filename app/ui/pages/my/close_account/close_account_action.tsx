@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VNRMainColor } from '../../../../core/const';
 import { px } from '../../../../core/extension/int_extension';
 import { Net } from '../../../../core/services/net';
-import { easyShowError, hiddenLoadding, showLoadding, showMyDialog } from '../../../components/alert';
+import { easyShowError, showMyDialog } from '../../../components/alert';
 import { LoginInput, TimerButton } from '../../../components/login';
+import { useOverlayRequest } from '../../../components/overlay_request';
 import { loginOut } from '../login_out';
 import { WideButton } from '../wide_button';
 
@@ -16,35 +17,24 @@ const ignoreInput = () => undefined;
 export function CloseAccountAction() {
   const [code, setCode] = useState('');
   const [codeStart, setCodeStart] = useState(false);
+  const withOverlay = useOverlayRequest();
+  const showFailure = (e: { message: string }) => easyShowError(e.message);
 
   // No local checks: the server decides whether a code can be sent.
   const _getVerifyCode = () => {
-    showLoadding();
-    return Net.smsCloseAccount(
-      () => {
-        hiddenLoadding();
-        setCodeStart(true);
-      },
-      (e) => {
-        hiddenLoadding();
-        easyShowError(e.message);
-      },
+    return withOverlay(
+      (ok, fail) => Net.smsCloseAccount(ok, fail),
+      () => setCodeStart(true),
+      showFailure,
     );
   };
 
   // The code goes exactly as typed, spaces and all, even when empty.
   const _closeAccount = () => {
-    showLoadding();
-    Net.closeAccount(
-      code,
-      () => {
-        hiddenLoadding();
-        void loginOut();
-      },
-      (e) => {
-        hiddenLoadding();
-        easyShowError(e.message);
-      },
+    withOverlay(
+      (ok, fail) => Net.closeAccount(code, ok, fail),
+      () => void loginOut(),
+      showFailure,
     );
   };
 

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VNRMainColor } from '../../../../core/const';
 import { px } from '../../../../core/extension/int_extension';
 import { Net } from '../../../../core/services/net';
-import { easyShowError, hiddenLoadding, showLoadding } from '../../../components/alert';
+import { easyShowError } from '../../../components/alert';
+import { useOverlayRequest } from '../../../components/overlay_request';
 import { WideButton } from '../wide_button';
 
 /** A point of the notice; `bold` follows `text` in bold type. */
@@ -22,24 +23,21 @@ const points: Point[] = [
   { text: '7.注销后不可撤回。' },
 ];
 
-/** Goes on only when no order is in progress. */
-export function _checkOrder(onNext: () => void): void {
-  showLoadding();
-  Net.checkOrderCount(
-    (count) => {
-      hiddenLoadding();
-      if (count !== 0) easyShowError('请淘汰或转移进展中订单后再发起');
-      else onNext();
-    },
-    (e) => {
-      hiddenLoadding();
-      easyShowError(e.message);
-    },
-  );
-}
-
 /** What closing the account means, and the button that starts it. */
 export function CloseAccountInfo({ onNext }: { onNext: () => void }) {
+  const withOverlay = useOverlayRequest();
+
+  // Goes on only when no order is in progress.
+  const _checkOrder = () =>
+    withOverlay(
+      (ok, fail) => Net.checkOrderCount(ok, fail),
+      (count: number) => {
+        if (count !== 0) easyShowError('请淘汰或转移进展中订单后再发起');
+        else onNext();
+      },
+      (e: { message: string }) => easyShowError(e.message),
+    );
+
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Text style={styles.notice}>
@@ -53,7 +51,7 @@ export function CloseAccountInfo({ onNext }: { onNext: () => void }) {
         ))}
       </Text>
       <View style={styles.action}>
-        <WideButton label="发起注销" color={VNRMainColor} onPress={() => _checkOrder(onNext)} />
+        <WideButton label="发起注销" color={VNRMainColor} onPress={_checkOrder} />
       </View>
     </ScrollView>
   );
