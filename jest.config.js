@@ -1,9 +1,13 @@
-// Components run under both phone presets because several behaviours differ by platform;
-// the wire layer and the stand-in are plain TypeScript and run once under node.
-const native = (preset) => ({
+// The app's suites run under the iOS preset. The Android preset runs only the suites whose code
+// takes a different path there (it reads Platform.OS); every other suite gave the same results
+// under both presets. A suite that comes to test such a path joins this list.
+const platformSuites = ['<rootDir>/app/main.test.tsx', '<rootDir>/app/core/services/net.test.tsx'];
+
+// The wire layer and the stand-in are plain TypeScript and run once under node.
+const native = (preset, testMatch) => ({
   displayName: preset.replace('jest-expo/', ''),
   preset,
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
+  testMatch,
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-webview|@legendapp/.*))',
@@ -12,8 +16,8 @@ const native = (preset) => ({
 
 module.exports = {
   projects: [
-    native('jest-expo/ios'),
-    native('jest-expo/android'),
+    native('jest-expo/ios', ['<rootDir>/app/**/*.test.ts?(x)']),
+    native('jest-expo/android', platformSuites),
     {
       displayName: 'node',
       preset: 'jest-expo/node',

@@ -10,6 +10,8 @@ import { fmt, median, printTable } from './stats';
 const cpu = Number(process.env.BENCH_CPU ?? 4);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const HOSTILE_LENGTH = 1_000_000;
+// A draw that takes longer has frozen the page: the figure is this, and the page is given up.
+const GIVE_UP_MS = 30_000;
 
 type Variant = 'ordinary' | 'hostile';
 type Where = 'list' | 'detail';
@@ -107,6 +109,17 @@ async function drawDetail(page: Page): Promise<number> {
   return ms;
 }
 
+class Frozen extends Error {}
+
+/** The figure of a draw, or Frozen when the page has not drawn it within GIVE_UP_MS. */
+function beforeGivingUp(draw: Promise<number>): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const frozen = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Frozen()), GIVE_UP_MS);
+  });
+  return Promise.race([draw, frozen]).finally(() => clearTimeout(timer));
+}
+
 main(async (r) => {
   const app = await appBuild('dist-bench-hostile');
   await r.standIn(app.port);
@@ -121,11 +134,22 @@ main(async (r) => {
     hostile: { list: [], detail: [] },
   };
   // The two variants take turns, so that the machine's noise falls on both alike.
-  for (let n = 0; n < runs; n++) {
-    for (const variant of ['ordinary', 'hostile'] as const) {
-      times[variant].list.push(await drawList(page, variant));
-      times[variant].detail.push(await drawDetail(page));
+  let frozen: Where | undefined;
+  try {
+    for (let n = 0; n < runs; n++) {
+      for (const variant of ['ordinary', 'hostile'] as const) {
+        frozen = 'list';
+        times[variant].list.push(await beforeGivingUp(drawList(page, variant)));
+        frozen = 'detail';
+        times[variant].detail.push(await beforeGivingUp(drawDetail(page)));
+        frozen = undefined;
+      }
     }
+  } catch (e) {
+    if (!(e instanceof Frozen) || frozen === undefined) throw e;
+    console.log(`the ${frozen} did not draw within ${GIVE_UP_MS} ms: the page is frozen`);
+    times[current.variant][frozen].push(GIVE_UP_MS);
+    if (frozen === 'list') times[current.variant].detail.push(GIVE_UP_MS);
   }
 
   const list = median(times.hostile.list);

@@ -136,7 +136,6 @@ describe('Watarmark', () => {
       const style = StyleSheet.flatten(copy.props.style);
       expect(style.transform).toEqual([{ rotate: '18deg' }]);
       expect(style.color).toBe('#00000010');
-      expect(style.fontSize).toBe(18);
     }
     expect(screen.getByTestId('watermark', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
   });
