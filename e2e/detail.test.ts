@@ -130,7 +130,7 @@ describe('the project detail', () => {
     await context.close();
   });
 
-  test('shows the confirmation of each grade and keeps it open on Back', async () => {
+  test('shows the confirmation of each grade', async () => {
     const { context, page } = await openHome('spare5');
     const cases: [title: string, via: 'list' | 'search', expected: RegExp, shot: string][] = [
       [A_TITLE, 'list', /恭喜您发现了一个A级全力交付[\s\S]*全力交付职位反馈补偿规则/, 'detail_confirm_a'],
@@ -147,8 +147,6 @@ describe('the project detail', () => {
       await confirmDialog(page).waitFor();
       assert.match(await confirmDialog(page).innerText(), expected);
       await screenshot(page, shot);
-      await page.goBack();
-      await confirmDialog(page).waitFor();
       await confirmDialog(page).getByRole('button', { name: '取消' }).click();
       await confirmDialog(page).waitFor({ state: 'detached' });
       await page.goBack();

@@ -5,6 +5,8 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
+/** The stand-in of the "testing" environment; every other environment is at `serverUrl`. */
+export const testingServerUrl = process.env.E2E_TESTING_SERVER_URL ?? serverUrl;
 
 /** Chromium from a setting, else the one on PATH. */
 function chromiumPath(): string {
@@ -63,6 +65,13 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
   context.on('console', (m) => {
     if (isAppError(m)) escaped.push(`console.error: ${m.text()} (${m.location().url})`);
   });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** A fresh desk-sized browser context: no stored preferences, a mouse, 1280 × 800. */
+export async function desk(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'zh-CN' });
   const page = await context.newPage();
   return { context, page };
 }

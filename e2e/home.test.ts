@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot } from './harness';
+import { drawnTitles, listOffset, logSearches, scrollUntil, type SearchLog } from './list_journey';
 import { button, openLogin, overlayGone, sharedBrowser, signIn } from './login_journey';
 
 // 50 projects: pages of 20, 20 and 10.
@@ -11,70 +12,12 @@ const NO_MORE = '没有更多了';
 
 const browser = sharedBrowser({ seedSize: SEED_SIZE });
 
-interface SearchLog {
-  /** The page number of every project search sent, in order. */
-  pages: number[];
-  /** Titles of the projects the replies carried, by page number. */
-  titles: Map<number, string[]>;
-}
-
-/** Records the project searches the page sends and the titles their replies carry. */
-function logSearches(page: Page): SearchLog {
-  const log: SearchLog = { pages: [], titles: new Map() };
-  const isSearch = (r: Request) => r.method() === 'POST' && r.url().endsWith('/project/search/public');
-  page.on('request', (r) => {
-    if (isSearch(r)) log.pages.push((r.postDataJSON() as { page: number }).page);
-  });
-  page.on('response', async (res) => {
-    if (!isSearch(res.request())) return;
-    const json = (await res.json()) as {
-      body: { title: string }[];
-      meta: { pagination: { page: number } };
-    };
-    log.titles.set(
-      json.meta.pagination.page,
-      json.body.map((p) => p.title),
-    );
-  });
-  return log;
-}
-
 /** A fresh browser signed in with the account's password, its searches logged from the start. */
 async function openHome(key: string): Promise<{ context: BrowserContext; page: Page; log: SearchLog }> {
   const { context, page } = await openLogin(browser());
   const log = logSearches(page);
   await signIn(page, key);
   return { context, page, log };
-}
-
-/** The titles of the project rows in view, top to bottom; recycled rows parked elsewhere are left out. */
-async function drawnTitles(page: Page): Promise<string[]> {
-  const list = page.getByTestId('project-list');
-  const view = await list.boundingBox();
-  if (!view) return [];
-  const boxes = await list.getByRole('button').evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return { title: el.getAttribute('aria-label') ?? '', top: r.top, bottom: r.bottom };
-    }),
-  );
-  return boxes
-    .filter((b) => b.bottom > view.y && b.top < view.y + view.height && b.bottom > b.top)
-    .sort((a, b) => a.top - b.top)
-    .map((b) => b.title);
-}
-
-/** Scrolls the list down until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  const list = page.getByTestId('project-list');
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60 && !(await done()); i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  assert.ok(await done(), 'the list got there by scrolling');
 }
 
 const isSubsequence = (part: string[], whole: string[]) =>
@@ -117,6 +60,25 @@ describe('the home list', () => {
     await scrollUntil(page, async () => log.pages.length >= before + 2);
     // Page 1 again, then the page after it: the list starts over.
     assert.deepEqual(log.pages.slice(before, before + 2), [1, 2]);
+    await context.close();
+  });
+
+  test('"刷新" at the end goes back to the top and asks for page 1 only, page 2 once the end shows', async () => {
+    const { context, page, log } = await openHome('spare2');
+    await page.getByTestId('project-list').waitFor();
+    await overlayGone(page);
+    const noMore = page.getByText(NO_MORE, { exact: true });
+    await scrollUntil(page, () => noMore.isVisible());
+    await overlayGone(page);
+    const before = log.pages.length;
+    await button(page, '刷新').click();
+    await overlayGone(page);
+    // Long enough for a list still at its end to have asked for page 2.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(log.pages.slice(before), [1]);
+    assert.equal(await listOffset(page), 0);
+    await scrollUntil(page, async () => log.pages.length > before + 1);
+    assert.deepEqual(log.pages.slice(before), [1, 2]);
     await context.close();
   });
 

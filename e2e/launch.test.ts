@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { injectFault, lastSmsCode, publishAgreement } from './control';
-import { phone, webUrl } from './harness';
-import { sharedDevice } from './login_journey';
+import { phone, serverUrl, testingServerUrl, webUrl } from './harness';
+import { sharedDevice, signIn as signInWithPassword } from './login_journey';
 
 // One device for the whole file: what it stores carries from one start to the next.
 const phoneOfFile = sharedDevice();
@@ -49,6 +49,24 @@ async function switchTo(page: Page, label: string): Promise<void> {
   await page.getByText(label, { exact: true }).click();
 }
 
+/** Every request the phone sends from now on, with the server it went to and the token it carried. */
+function recordRequests(context: BrowserContext) {
+  const sent: { origin: string; path: string; token: string | undefined }[] = [];
+  const record = (r: Request) => {
+    const url = new URL(r.url());
+    sent.push({ origin: url.origin, path: url.pathname, token: r.headers().authorization });
+  };
+  context.on('request', record);
+  return {
+    /** The requests that went to the stand-in at this address. */
+    to: (server: string) => sent.filter((r) => r.origin === server),
+    stop: () => context.off('request', record),
+  };
+}
+
+const carryingToken = (requests: { token: string | undefined }[]) =>
+  requests.filter((r) => r.token !== undefined && r.token !== '');
+
 describe('launch', () => {
   test('a failed agreement request shows its toast, clears the spinner and leads to login', async () => {
     await injectFault('/privacy/agreement/notLoginList', 'http500');
@@ -91,17 +109,44 @@ describe('the environment switch', () => {
     await context.close();
   });
 
-  test('moving to another environment stores it and keeps the sign-in', async () => {
+  test('moving to another environment signs out: its server never receives the token', async () => {
     // Signed in from before; a new policy version brings the consent, then the login screen.
     await publishAgreement('privacy');
+    const requests = recordRequests(phoneOfFile.device());
+    try {
+      const page = await start();
+      await loginScreen(page).waitFor();
+      assert.notEqual(carryingToken(requests.to(serverUrl)).length, 0, 'no token was stored to begin with');
+      await switchTo(page, '测试环境');
+      await page.waitForURL('about:blank');
+
+      const next = await start();
+      await loginScreen(next).waitFor();
+      assert.equal(await next.evaluate(() => localStorage.getItem('NETHOST')), 'testing');
+      const onTesting = requests.to(testingServerUrl);
+      assert.notEqual(onTesting.length, 0, 'the app never reached the testing stand-in');
+      assert.deepEqual(carryingToken(onTesting), []);
+    } finally {
+      requests.stop();
+    }
+  });
+
+  test('a token stored for another environment is dropped before the first request', async () => {
+    // Signed in on "testing"; then the stored environment changes without a sign-out, as a build
+    // from before this safeguard left it.
     const page = await start();
-    await loginScreen(page).waitFor();
-    await switchTo(page, '测试环境');
-    await page.waitForURL('about:blank');
-    // Every environment of this build is the stand-in, which still knows the kept token.
-    const next = await start();
-    await homeScreen(next);
-    assert.equal(await next.evaluate(() => localStorage.getItem('NETHOST')), 'testing');
+    await signInWithPassword(page, 'spare2');
+    await page.evaluate(() => localStorage.setItem('NETHOST', 'pro'));
+    const requests = recordRequests(phoneOfFile.device());
+    try {
+      const next = await start();
+      await loginScreen(next).waitFor();
+      const onPro = requests.to(serverUrl);
+      assert.notEqual(onPro.length, 0, 'the app never reached the production stand-in');
+      assert.deepEqual(carryingToken(onPro), []);
+    } finally {
+      requests.stop();
+    }
   });
 });
 

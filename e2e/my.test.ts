@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { OrgPhone } from '../app/core/config';
-import { Msg, seedAccount } from './control';
+import { injectFault, Msg, seedAccount } from './control';
 import { screenshot } from './harness';
 import {
   agree,
@@ -13,6 +13,7 @@ import {
   openSignedIn,
   overlayGone,
   sharedBrowser,
+  signIn,
   toast,
 } from './login_journey';
 
@@ -109,6 +110,48 @@ describe('leaving the account', () => {
     await page.waitForTimeout(500);
     await page.getByPlaceholder('手机号').waitFor();
     assert.equal(await button(page, '退出账号').count(), 0);
+    await context.close();
+  });
+
+  test('the next consultant sees nothing of the last while their own account is refused', async () => {
+    const last = seedAccount('manager');
+    const next = seedAccount('spare5');
+    const { context, page } = await openMy('manager');
+    await button(page, '退出账号').click();
+    await answerDialog(page, '你确定要退出APP吗?', '确定');
+    // The home page's and the my page's own requests for the account.
+    await injectFault('/account/me', { refuse: '账号状态异常' }, 2);
+    await signIn(page, 'spare5');
+    const noTrace = async (where: string) => {
+      const [text, html] = await page.evaluate(() => [
+        document.body.textContent ?? '',
+        document.body.innerHTML,
+      ]);
+      for (const trace of [last.displayName, last.mobile, `-${last.mobile.slice(7)}`]) {
+        assert.equal(text.includes(trace), false, `${where} shows ${trace}`);
+      }
+      assert.equal(html.includes(`/avatars/${last.id}`), false, `${where} shows the last picture`);
+    };
+
+    await page.getByTestId('project-list').getByRole('button').first().click();
+    await page.getByRole('heading', { name: '职位详情' }).first().waitFor();
+    const notice = page.getByRole('dialog', { name: '重要提示' });
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await overlayGone(page);
+    await noTrace('the detail page and its watermark');
+    await page.goBack();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await button(page, '账号管理').waitFor();
+    await noTrace('the my page');
+    assert.equal(await page.getByText(next.displayName, { exact: true }).count(), 0);
+
+    // The closing step names the account, fetched now that the server answers again.
+    await button(page, '账号管理').click();
+    await button(page, '注销账号').click();
+    await button(page, '发起注销').click();
+    await page.getByPlaceholder(next.mobile).waitFor();
+    await noTrace('the closing step');
     await context.close();
   });
 

@@ -12,10 +12,15 @@ export function environmentAt(name: EnvironmentName, serverUrl: string): Record<
   };
 }
 
-/** Build variables that point every environment of the app at one stand-in address. */
-export function standInEnv(serverUrl: string): Record<string, string> {
+/**
+ * Build variables that point every environment of the app at one stand-in address, or "testing"
+ * at a second one, so that journeys can tell which server a request went to.
+ */
+export function standInEnv(serverUrl: string, testingUrl = serverUrl): Record<string, string> {
   const env: Record<string, string> = {};
-  for (const name of environmentNames) Object.assign(env, environmentAt(name, serverUrl));
+  for (const name of environmentNames) {
+    Object.assign(env, environmentAt(name, name === 'TESTING' ? testingUrl : serverUrl));
+  }
   env.EXPO_PUBLIC_STATIC_HOST = serverUrl;
   return env;
 }

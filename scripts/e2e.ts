@@ -1,6 +1,6 @@
-// Browser journeys. The web build is exported once against a placeholder address; each shard gets a
-// copy pointed at its own test-mode stand-in, so files in different shards never share data.
-// Files within a shard run one after another.
+// Browser journeys. The web build is exported once against placeholder addresses; each shard gets a
+// copy pointed at its own test-mode stand-ins (one for "testing", one for every other environment),
+// so files in different shards never share data. Files within a shard run one after another.
 import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,14 +10,16 @@ import { exportWeb, run, startStandIn } from './run';
 import { serveStatic } from './serve-static';
 
 const placeholder = 'http://standin.placeholder.invalid';
+const testingPlaceholder = 'http://standin-testing.placeholder.invalid';
 
-function pointAt(dir: string, url: string): void {
+function pointAt(dir: string, urls: Record<string, string>): void {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) pointAt(path, url);
+    if (statSync(path).isDirectory()) pointAt(path, urls);
     else if (/\.(js|html)$/.test(name)) {
       const text = readFileSync(path, 'utf8');
-      if (text.includes(placeholder)) writeFileSync(path, text.split(placeholder).join(url));
+      const pointed = Object.entries(urls).reduce((t, [from, to]) => t.split(from).join(to), text);
+      if (pointed !== text) writeFileSync(path, pointed);
     }
   }
 }
@@ -35,12 +37,23 @@ function tapCounts(file: string): { pass: number; fail: number; skip: number } {
 
 async function runShard(index: number, files: string[], baseDir: string): Promise<void> {
   const serverPort = await freePort();
+  let testingPort = await freePort();
+  while (testingPort === serverPort) testingPort = await freePort();
   const serverUrl = `http://127.0.0.1:${serverPort}`;
+  const testingUrl = `http://127.0.0.1:${testingPort}`;
   const dir = `${baseDir}-s${index}`;
   rmSync(dir, { recursive: true, force: true });
   cpSync(baseDir, dir, { recursive: true });
-  pointAt(dir, serverUrl);
-  const standIn = await startStandIn(serverPort, ['--test-mode']);
+  pointAt(dir, { [placeholder]: serverUrl, [testingPlaceholder]: testingUrl });
+  const started = await Promise.allSettled([
+    startStandIn(serverPort, ['--test-mode']),
+    startStandIn(testingPort, ['--test-mode']),
+  ]);
+  const standIns = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
+  if (standIns.length < started.length) {
+    for (const standIn of standIns) standIn.kill();
+    throw new Error(`shard ${index}: a stand-in did not start`);
+  }
   const web = await serveStatic(dir, 0);
   const address = web.address();
   const webPort = typeof address === 'object' && address ? address.port : 0;
@@ -61,12 +74,13 @@ async function runShard(index: number, files: string[], baseDir: string): Promis
       {
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_SERVER_URL: serverUrl,
+        E2E_TESTING_SERVER_URL: testingUrl,
       },
     );
   } finally {
     web.closeAllConnections();
     web.close();
-    standIn.kill();
+    for (const standIn of standIns) standIn.kill();
   }
 }
 
@@ -79,7 +93,7 @@ async function main() {
     .sort()
     .map((f) => `e2e/${f}`);
   if (files.length === 0) throw new Error(`no journey matches ${only.join(' ')}`);
-  if (!process.env.E2E_SKIP_EXPORT) await exportWeb(baseDir, standInEnv(placeholder));
+  if (!process.env.E2E_SKIP_EXPORT) await exportWeb(baseDir, standInEnv(placeholder, testingPlaceholder));
   const shardCount = Math.min(Number(process.env.E2E_SHARDS ?? 4), files.length);
   const shards: string[][] = Array.from({ length: shardCount }, () => []);
   files.forEach((f, i) => shards[i % shardCount].push(f));

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export { OrgPhone } from './config';
 
@@ -19,7 +19,11 @@ const window = Dimensions.get('window');
 export const dpr = window.scale;
 export const physicalWidth = window.width * dpr;
 export const physicalHeight = window.height * dpr;
-export const kScreenWidth = physicalWidth / dpr;
+/** A desk browser draws the app in a centred column of at most this width, as wide as a big phone. */
+export const kWebColumnWidth = 480;
+/** The app's width: the phone's screen, or the browser's column. */
+export const kScreenWidth =
+  Platform.OS === 'web' ? Math.min(physicalWidth / dpr, kWebColumnWidth) : physicalWidth / dpr;
 export const kScreenHeight = physicalHeight / dpr;
 /** Logical pixels per unit of a 750-unit-wide design. */
 export const kRPX = kScreenWidth / 750;

@@ -1,6 +1,8 @@
 // The only entries the app keeps on the device.
 export const PrefKeys = {
   Token: 'Token',
+  /** The environment that issued the stored token. */
+  TOKENHOST: 'TOKENHOST',
   NETHOST: 'NETHOST',
   OLDSERVICEID: 'OLDSERVICEID',
   OLDPRIVACY: 'OLDPRIVACY',
@@ -14,6 +16,6 @@ export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 export type ListPrefKey = typeof PrefKeys.SEARCHLIST;
 export type TextPrefKey = Exclude<PrefKey, ListPrefKey>;
 
-/** The credential, kept in protected storage instead of the plain preferences. */
-export const secureKeys: ReadonlySet<PrefKey> = new Set<PrefKey>([PrefKeys.Token]);
+/** The credential and the note of its issuer, kept in protected storage, not the plain preferences. */
+export const secureKeys: ReadonlySet<PrefKey> = new Set<PrefKey>([PrefKeys.Token, PrefKeys.TOKENHOST]);
 export const listKeys: ReadonlySet<PrefKey> = new Set<PrefKey>([PrefKeys.SEARCHLIST]);

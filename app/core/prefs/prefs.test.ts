@@ -21,18 +21,19 @@ describe('Prefs', () => {
     ).toEqual(Array(6).fill(undefined));
   });
 
-  it('keeps the token in protected storage only and the rest in plain preferences', async () => {
+  it('keeps the token and its issuer in protected storage only and the rest in plain preferences', async () => {
     const b = backends();
     const p = await load(b);
     await Promise.all([
       p.setString(PrefKeys.Token, 'tok-1'),
+      p.setString(PrefKeys.TOKENHOST, 'pro'),
       p.setString(PrefKeys.NETHOST, 'dev'),
       p.setString(PrefKeys.OLDSERVICEID, 's1'),
       p.setString(PrefKeys.OLDPRIVACY, 'p1'),
       p.setString(PrefKeys.ANDROIDALERTDATE, '2024-01-02'),
       p.setStringList(PrefKeys.SEARCHLIST, ['java', '销售']),
     ]);
-    expect(Object.fromEntries(b.secure.items)).toEqual({ Token: 'tok-1' });
+    expect(Object.fromEntries(b.secure.items)).toEqual({ Token: 'tok-1', TOKENHOST: 'pro' });
     expect(Object.fromEntries(b.plain.items)).toEqual({
       NETHOST: 'dev',
       OLDSERVICEID: 's1',
@@ -43,6 +44,7 @@ describe('Prefs', () => {
 
     const reopened = await load(b);
     expect(reopened.getString(PrefKeys.Token)).toBe('tok-1');
+    expect(reopened.getString(PrefKeys.TOKENHOST)).toBe('pro');
     expect(reopened.getString(PrefKeys.NETHOST)).toBe('dev');
     expect(reopened.getStringList(PrefKeys.SEARCHLIST)).toEqual(['java', '销售']);
   });

@@ -30,11 +30,17 @@ function decode(key: PrefKey, raw: string | null): Value | undefined {
  */
 export class Prefs {
   private static opening: Promise<Prefs> | undefined;
+  private static ready: Prefs | undefined;
 
   /** The process-wide store: loaded on first use, then the same object. */
   static open(): Promise<Prefs> {
-    Prefs.opening ??= Prefs.load({ plain: AsyncStorage, secure: secureStore });
+    Prefs.opening ??= Prefs.load({ plain: AsyncStorage, secure: secureStore }).then((p) => (Prefs.ready = p));
     return Prefs.opening;
+  }
+
+  /** The process-wide store once it has loaded, for code that cannot wait (a crash report). */
+  static loaded(): Prefs | undefined {
+    return Prefs.ready;
   }
 
   static async load(backend: PrefsBackend): Promise<Prefs> {

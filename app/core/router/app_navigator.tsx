@@ -8,6 +8,7 @@ import { Global } from '../utils/global';
 import { linking } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 import type { ScreenTable } from './screens';
+import { webPages } from './web_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,7 +63,9 @@ export function AppNavigator({ screens, titles }: AppNavigatorProps) {
           headerBackButtonDisplayMode: 'minimal',
           headerShadowVisible: false,
           contentStyle: styles.page,
+          ...webPages.screenOptions,
         }}
+        screenLayout={webPages.screenLayout}
       >
         {names.map((name) => screen(name, screens, titles))}
       </Stack.Navigator>

@@ -19,7 +19,7 @@ import { UserException } from '../interceptors';
 import { PrefKeys, Prefs } from '../prefs';
 import type { RootStackParamList } from '../router/routes';
 import { Global } from '../utils/global';
-import { setHosts } from '../utils/hosts';
+import { setAppEnvironment, setHosts } from '../utils/hosts';
 import { Net } from './net';
 
 jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store'));
@@ -335,6 +335,21 @@ describe('Net sign-in', () => {
     expect(server.received[1].headers.authorization).toBe('tok-new');
   });
 
+  it('notes beside the token the environment that issued it', async () => {
+    setAppEnvironment('testing');
+    try {
+      server.next(ok({ token: 'tok-new' }));
+      await Net.loginByCode('138', '1234', jest.fn(), jest.fn());
+    } finally {
+      setAppEnvironment('pro');
+    }
+    const store = await Prefs.open();
+    expect([store.getString(PrefKeys.Token), store.getString(PrefKeys.TOKENHOST)]).toEqual([
+      'tok-new',
+      'testing',
+    ]);
+  });
+
   it('stores the empty text when the reply has no token, and still reports success', async () => {
     server.next(ok({ userId: 'u2' }));
     const h = handlers();
@@ -579,4 +594,77 @@ describe('Net on a late HTTP 401', () => {
       reset.mockRestore();
     }
   });
+});
+
+describe('Net and the consultant of the login in force', () => {
+  const someone = VAccount.build((b) => {
+    b.displayName = '张晓明';
+    b.mobile = '13800000001';
+  });
+  const reset = () => jest.spyOn(Global, 'resetTo').mockImplementation(() => undefined);
+
+  it.each([
+    { event: 'a sign-in succeeds', reply: ok({ token: 'tok-new' }), run: signIn, kept: false },
+    { event: 'a sign-in is refused', reply: json({ code: 0, msg: '验证码错误' }), run: signIn, kept: true },
+    { event: 'a 401 ends the login', reply: json({}, 401), run: fetchMe, kept: false },
+  ])('forgets the account when $event: $kept', async ({ reply, run, kept }) => {
+    const restore = reset();
+    Net.account = someone;
+    server.next(reply);
+    await run();
+    expect(Net.account).toBe(kept ? someone : undefined);
+    restore.mockRestore();
+  });
+
+  it('keeps the account when a late 401 belongs to an earlier login', async () => {
+    const restore = reset();
+    let reply: Parameters<Reply>[0] | undefined;
+    server.next((res) => void (reply = res));
+    const late = Net.getMe(jest.fn(), jest.fn());
+    await until(() => reply !== undefined);
+    // Another consultant signed in meanwhile.
+    await (await Prefs.open()).setString(PrefKeys.Token, 'tok-new');
+    Net.account = someone;
+    json({}, 401)(reply!, undefined as never);
+    await late;
+    expect(Net.account).toBe(someone);
+    expect(toasts()).toEqual([]);
+    restore.mockRestore();
+  });
+
+  it.each([
+    { between: 'nothing', change: async () => undefined, delivered: true },
+    {
+      between: 'a logout',
+      change: async () => (await Prefs.open()).remove(PrefKeys.Token),
+      delivered: false,
+    },
+    {
+      between: 'another sign-in',
+      change: () => {
+        server.next(ok({ token: 'tok-other' }));
+        return signIn();
+      },
+      delivered: false,
+    },
+  ])('hands on an account reply with $between in between: $delivered', async ({ change, delivered }) => {
+    let reply: Parameters<Reply>[0] | undefined;
+    server.next((res) => void (reply = res));
+    const h = handlers();
+    const done = Net.getMe(h.success, h.failure);
+    await until(() => reply !== undefined);
+    await change();
+    ok({ displayName: '张晓明', mobile: '13800000001' })(reply!, undefined as never);
+    await done;
+    expect(h.success).toHaveBeenCalledTimes(delivered ? 1 : 0);
+    expect(h.failure).not.toHaveBeenCalled();
+  });
+
+  async function signIn(): Promise<void> {
+    await Net.loginByCode('138', '1234', jest.fn(), jest.fn());
+  }
+
+  async function fetchMe(): Promise<void> {
+    await Net.getMe(jest.fn(), jest.fn());
+  }
 });

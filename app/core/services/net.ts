@@ -20,11 +20,11 @@ import {
 } from '../../../api_client';
 import { easyShowError } from '../../ui/components/alert';
 import { receiveSourceTag } from '../config';
-import { HttpClient, HttpError } from '../http';
+import { HttpClient, HttpError, type HttpResponse, type RequestOptions } from '../http';
 import { UserException, VenaroInterceptor } from '../interceptors';
-import { PrefKeys, Prefs } from '../prefs';
+import { PrefKeys, Prefs, removeToken, saveToken } from '../prefs';
 import { Global } from '../utils/global';
-import { appNetHost } from '../utils/hosts';
+import { appEnvironment, appNetHost } from '../utils/hosts';
 
 export type Failure = (error: UserException) => void;
 
@@ -36,7 +36,10 @@ const PAGE_SIZE = 20;
  * a UserException), or, for every other failure, one of the facade's toasts alone.
  */
 class NetService {
-  /** The signed-in consultant as last fetched; written by the pages that fetch it. */
+  /**
+   * The signed-in consultant as last fetched; written by the pages that fetch it, forgotten when
+   * a login ends or another begins.
+   */
   account: VAccount | undefined;
 
   private _api: DefaultApi | undefined;
@@ -203,8 +206,21 @@ class NetService {
     );
   }
 
+  /** A reply that comes after its login ended (a logout, another sign-in) reaches no one. */
   getMe(success: (result: VAccount) => void, failure: Failure): Promise<void> {
-    return this._call((api) => api.getMe(), success, failure);
+    let current = () => true;
+    return this._call(
+      async (api) => {
+        const [response, store] = await Promise.all([api.getMe(), Prefs.open()]);
+        const carried = carriedToken((response as HttpResponse).requestOptions);
+        current = () => store.getString(PrefKeys.Token) === carried;
+        return response;
+      },
+      (account) => {
+        if (current()) success(account);
+      },
+      failure,
+    );
   }
 
   /** A reply without a count is treated as a failed request, so the caller is never left waiting. */
@@ -253,6 +269,8 @@ class NetService {
       async (api) => {
         const response = await request(api);
         await this._saveToken(response.data.token ?? '');
+        // Another consultant may have signed in: nothing of the last one stays to be shown.
+        this.account = undefined;
         return response;
       },
       success,
@@ -283,7 +301,7 @@ class NetService {
 
   private async _saveToken(token: string): Promise<void> {
     try {
-      await (await Prefs.open()).setString(PrefKeys.Token, token);
+      await saveToken(await Prefs.open(), token, appEnvironment);
     } catch (e) {
       // Saving must not stop the login; the error never carries the token itself.
       console.debug(`加载错误了 ${String(e)}`);
@@ -293,7 +311,7 @@ class NetService {
   private async _parseError(error: unknown): Promise<void> {
     const status = error instanceof HttpError ? (error.response?.statusCode ?? 0) : 0;
     if (status === 401 && error instanceof HttpError) {
-      await this._loginOut(sentToken(error));
+      await this._loginOut(carriedToken(error.request));
     } else if (status === 500) {
       easyShowError('服务异常，请稍后重试');
     } else {
@@ -309,7 +327,8 @@ class NetService {
     const store = await Prefs.open();
     if (store.getString(PrefKeys.Token) !== refusedToken) return;
     // Removed from the store's copy at once, so a second refusal in flight finds it gone.
-    const removed = store.remove(PrefKeys.Token).catch(() => undefined);
+    const removed = removeToken(store).catch(() => undefined);
+    this.account = undefined;
     easyShowError('登录超时，请重新登录');
     await removed;
     // The history is replaced from a fresh turn of the event loop, once the navigator exists.
@@ -318,8 +337,7 @@ class NetService {
 }
 
 /** The token a request went out with; undefined when it carried none. */
-function sentToken(error: HttpError): string | undefined {
-  const { headers } = error.request;
+function carriedToken({ headers }: RequestOptions): string | undefined {
   const name = Object.keys(headers).find((k) => k.toLowerCase() === 'authorization');
   return name === undefined ? undefined : headers[name];
 }

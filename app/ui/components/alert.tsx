@@ -47,6 +47,7 @@ export async function showMyDialog(
       { text: '取消', style: 'destructive', value: false },
       { text: '确定', style: 'default', value: true },
     ],
+    backValue: false,
   });
   handler(confirmed);
 }
@@ -57,6 +58,7 @@ export async function showMyCustomDialog(handler: (confirmed: boolean) => void):
     title: '',
     content: '您也可以登录网页端，扫码联系客服或拨打客服电话',
     buttons: [{ text: '我知道了', style: 'default', value: true }],
+    backValue: true,
   });
   handler(confirmed);
 }

@@ -52,6 +52,7 @@ export function DialogHost() {
       visible
       label={spec.title || spec.content}
       style={styles.box}
+      onBrowserBack={() => answer(spec.backValue)}
       buttons={
         <View style={styles.buttons}>
           {spec.buttons.map((b) => (

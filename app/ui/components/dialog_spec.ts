@@ -10,4 +10,6 @@ export interface DialogSpec {
   title: string;
   content: string;
   buttons: DialogButton[];
+  /** The answer the browser's Back button gives: that of the button that does not go on. */
+  backValue: boolean;
 }

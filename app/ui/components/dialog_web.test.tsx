@@ -11,6 +11,7 @@ const spec = (title: string) => ({
     { text: '取消', style: 'destructive' as const, value: false },
     { text: '确定', style: 'default' as const, value: true },
   ],
+  backValue: false,
 });
 
 describe('the browser dialog', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBrowserBack } from './browser_back';
 import { LoadingOverlay } from './overlay';
 import { overlayLayers } from './overlay_store';
 
@@ -10,6 +11,8 @@ interface Props {
   label: string;
   /** The look of the box. */
   style: StyleProp<ViewStyle>;
+  /** What the browser's Back button does while it is open; without it, Back changes nothing. */
+  onBrowserBack?: () => void;
   /** What the dialog says: it scrolls when large fonts make it taller than the box. */
   children: ReactNode;
   /** Below the content, always in view, so the dialog can be closed at any font size. */
@@ -23,7 +26,8 @@ const refuseClose = () => {};
  * A box centred over a dimmed page, never taller than the screen allows, with no backdrop handler:
  * only the buttons inside close it.
  */
-export function ModalFrame({ visible, label, style, children, buttons }: Props) {
+export function ModalFrame({ visible, label, style, onBrowserBack, children, buttons }: Props) {
+  useBrowserBack(visible, onBrowserBack);
   // A modal is drawn above everything else, the app's overlay too: while open it carries the overlay.
   const [layer] = useState(() => ({}));
   useEffect(() => {

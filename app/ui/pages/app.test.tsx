@@ -1,13 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { VNRRouter } from '../../core/router/router';
 import { systemBars } from '../../core/system_bars';
 import { Global } from '../../core/utils/global';
 import { showLoadding } from '../components/alert';
+import { fakeNet } from '../../testing/fake_net';
 import { MyApp } from './app';
 
 jest.mock('../../core/services/net', () => jest.requireActual('../../testing/fake_net').netModule());
+// The launch screen's logo fails to draw while `broken.now` is set.
+const broken = { now: false };
+jest.mock('../components/logo', () => {
+  const { Logo } = jest.requireActual('../components/logo');
+  return {
+    Logo: (props: object) => {
+      if (broken.now) throw new Error('logo failed');
+      return Logo(props);
+    },
+  };
+});
 
 /** Renders the app and lets the launch screen open the store and send its request. */
 async function start() {
@@ -25,6 +37,24 @@ describe('MyApp', () => {
     expect(Global.navigatorKey.getCurrentRoute()?.name).toBe('Launch');
     act(() => showLoadding());
     expect(screen.getAllByLabelText('加载中')).toHaveLength(1);
+  });
+
+  it('shows the recovery screen on a page that fails to draw, and starts at launch again from it', async () => {
+    // React reports the failure; the report itself is checked with the boundary.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = fakeNet.of('privacyAgreement').length;
+    broken.now = true;
+    await start();
+    expect(screen.getByText('页面出错了，请重新进入')).toBeTruthy();
+    expect(Global.navigatorKey.isReady()).toBe(false);
+
+    broken.now = false;
+    fireEvent.press(screen.getByRole('button', { name: '重新进入' }));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(Global.navigatorKey.getCurrentRoute()?.name).toBe('Launch');
+    expect(screen.getByLabelText('Venaro')).toBeTruthy();
+    expect(fakeNet.of('privacyAgreement')).toHaveLength(before + 1);
+    quiet.mockRestore();
   });
 
   // What each named route shows, told by a control only that screen has.

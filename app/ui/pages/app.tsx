@@ -1,12 +1,15 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kWebColumnWidth } from '../../core/const';
 import { AppNavigator } from '../../core/router/app_navigator';
 import { screens, screenTitles } from '../../core/router/screens';
 import { systemBars } from '../../core/system_bars';
 import { DialogHost, LoadingOverlay } from '../components/alert';
+import { RootErrorBoundary } from './root_error_boundary';
 
 // Edge-to-edge Android cannot colour the status bar itself, so a backdrop is drawn beneath it.
 function StatusBarBackdrop() {
@@ -21,24 +24,45 @@ function StatusBarBackdrop() {
   );
 }
 
-/** The application root: the page stack with one overlay and the dialogs above every page. */
+/** A desk browser gets the phone's layout in a centred column rather than stretched across. */
+function DeskColumn({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.desk}>
+      <View style={styles.column} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The application root: the page stack with one overlay and the dialogs above every page, behind
+ * the boundary that turns a render error into the recovery screen.
+ */
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        <View style={styles.root}>
-          <AppNavigator screens={screens} titles={screenTitles} />
-          <StatusBarBackdrop />
-          <StatusBar style={systemBars.statusBarColor === null ? 'dark' : 'light'} />
-          <LoadingOverlay />
-          <DialogHost />
-        </View>
-      </ActionSheetProvider>
+      <DeskColumn>
+        <ActionSheetProvider>
+          <View style={styles.root}>
+            <RootErrorBoundary>
+              <AppNavigator screens={screens} titles={screenTitles} />
+              <StatusBarBackdrop />
+              <StatusBar style={systemBars.statusBarColor === null ? 'dark' : 'light'} />
+              <LoadingOverlay />
+              <DialogHost />
+            </RootErrorBoundary>
+          </View>
+        </ActionSheetProvider>
+      </DeskColumn>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  desk: { flex: 1, alignItems: 'center', backgroundColor: '#F2F2F2' },
+  column: { flex: 1, width: '100%', maxWidth: kWebColumnWidth, backgroundColor: '#FFFFFF' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

@@ -1,6 +1,7 @@
 import { exitApp } from '../../../../modules/vnr-exit';
 import type { EnvName } from '../../../core/config';
-import { PrefKeys, Prefs } from '../../../core/prefs';
+import { PrefKeys, Prefs, removeToken } from '../../../core/prefs';
+import { environmentSelectedBy } from '../../../core/utils/parse_host';
 
 /** The choices of the environment switch, in the order the sheet lists them. */
 export const environmentChoices: readonly { label: string; value: EnvName }[] = [
@@ -12,13 +13,15 @@ export const environmentChoices: readonly { label: string; value: EnvName }[] = 
 
 /**
  * Stores a newly chosen environment and ends the app, so the choice applies from the next start.
- * Choosing the stored one changes nothing. The token stays: the new server answers a token it did
- * not issue with 401, which leads to the login screen.
+ * Choosing the stored one changes nothing. A token is valid only on the server that issued it and
+ * must never be sent to another, so moving to another environment signs out first; when that
+ * cannot be stored, nothing changes.
  */
 export async function switchEnvironment(choice: EnvName): Promise<void> {
   const store = await Prefs.open();
   const stored = store.getString(PrefKeys.NETHOST) ?? '';
   if (stored === choice) return;
+  if (environmentSelectedBy(stored) !== choice) await removeToken(store);
   await store.setString(PrefKeys.NETHOST, choice);
   exitApp();
 }

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -29,6 +29,12 @@ export interface ProjectListProps {
   onRefresh: () => void;
   /** The end of the list came into view while more pages exist. */
   onLoad: () => void;
+  ref?: Ref<ProjectListHandle>;
+}
+
+export interface ProjectListHandle {
+  /** Back to the first row, before a refresh that is not started from the top by pulling. */
+  scrollToTop(): void;
 }
 
 export const NO_MORE_TEXT = '没有更多了';
@@ -77,11 +83,14 @@ function Footer({ hasMore }: { hasMore: boolean }) {
  * The paged project list of the home and search pages: a recycling list, so thousands of rows
  * scroll smoothly. The next page is asked for when the end scrolls into view, never by drawing.
  */
-export function ProjectList({ projects, hasMore, failed = false, onRefresh, onLoad }: ProjectListProps) {
+export function ProjectList({ projects, hasMore, failed = false, onRefresh, onLoad, ref }: ProjectListProps) {
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
   const navigation = useContext(NavigationContext);
   const listRef = useRef<FlashListRef<VSearchProject>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  }));
   // Covering the list with a pushed page reports its end as well (on the web the covered list has no
   // size), so an end reported while covered is checked against the list's position on return.
   const endWhileCovered = useRef(false);

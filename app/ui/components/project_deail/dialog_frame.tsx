@@ -9,14 +9,22 @@ interface Props {
   visible: boolean;
   /** What a screen reader announces for the dialog. */
   label: string;
+  /** What the browser's Back button does while it is open; without it, Back changes nothing. */
+  onBrowserBack?: () => void;
   children: ReactNode;
   buttons: ReactNode;
 }
 
 /** The white box of the detail page's dialogs, closed only by the buttons inside it. */
-export function DialogFrame({ visible, label, children, buttons }: Props) {
+export function DialogFrame({ visible, label, onBrowserBack, children, buttons }: Props) {
   return (
-    <ModalFrame visible={visible} label={label} style={styles.box} buttons={buttons}>
+    <ModalFrame
+      visible={visible}
+      label={label}
+      style={styles.box}
+      buttons={buttons}
+      onBrowserBack={onBrowserBack}
+    >
       {children}
     </ModalFrame>
   );

@@ -62,6 +62,7 @@ export function ProjectDetailConfirmDialog(props: ConfirmDialogProps) {
     <DialogFrame
       visible={visible}
       label={props.title}
+      onBrowserBack={onClose}
       buttons={
         <View style={styles.buttons}>
           <DialogButton title={props.cancelLabel} outlined onPress={onClose} />

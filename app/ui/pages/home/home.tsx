@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VAccount, VSearchProject } from '../../../../api_client';
@@ -7,7 +7,7 @@ import { Global } from '../../../core/utils/global';
 import { easyShowError, hiddenLoadding } from '../../components/alert';
 import { HomeSearchButton } from '../../components/project/home_search_button';
 import type { PageRequest } from '../../components/project/paging';
-import { ProjectList } from '../../components/project/project_list';
+import { ProjectList, type ProjectListHandle } from '../../components/project/project_list';
 import { useRefreshAction } from '../../components/project/refresh_action';
 import { usePaging } from '../../components/project/use_paging';
 
@@ -40,7 +40,14 @@ export function Home() {
   const [state, paging] = usePaging(getList);
   const onRefresh = useCallback(() => paging.refresh(), [paging]);
   const onLoad = useCallback(() => paging.loadMore(), [paging]);
-  useRefreshAction(onRefresh);
+  const listRef = useRef<ProjectListHandle>(null);
+  // Tapped anywhere in the list, not pulled at its top: from the top, the end of the old list is
+  // out of view, so no page 2 is asked for before page 1 has been seen.
+  const refreshFromTop = useCallback(() => {
+    listRef.current?.scrollToTop();
+    paging.refresh();
+  }, [paging]);
+  useRefreshAction(refreshFromTop);
 
   useEffect(() => {
     let open = true;
@@ -56,6 +63,7 @@ export function Home() {
       <HomeSearchButton />
       {state.firstLoadPending ? null : (
         <ProjectList
+          ref={listRef}
           projects={state.items}
           hasMore={state.hasMore}
           failed={state.failed}

@@ -105,8 +105,8 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
     };
   }, [id, _getDetail, _getNotice, _checkAndroidAlert]);
 
-  // While a dialog is up, the back button, the back gesture and the browser's Back are refused;
-  // only the dialogs' own buttons close them.
+  // While a dialog is up, the back button and the back gesture are refused; only the dialogs' own
+  // buttons close them. The browser's Back is answered by the dialog itself (ModalFrame).
   usePreventRemove(privacyOpen || confirmOpen, _onWillPop);
 
   // The daily notice does not wait for the brief: it shows over the empty page too, and keeps its

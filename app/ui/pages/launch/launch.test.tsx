@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { environments } from '../../../core/config';
+import { Prefs } from '../../../core/prefs';
 import { Global } from '../../../core/utils/global';
 import * as hosts from '../../../core/utils/hosts';
 import { easyShowError, hiddenLoadding, LoadingOverlay } from '../../components/alert';
@@ -76,6 +77,36 @@ describe('Launch', () => {
       await waitFor(() => expect(Net.privacyAgreement).toHaveBeenCalledTimes(1));
       expect(tokenAtRequest).toBe('');
       await waitFor(() => expect(items.has('Token')).toBe(false));
+    },
+  );
+
+  // Signed in and consented; only the environments differ.
+  const signedIn = { OLDSERVICEID: 's1', OLDPRIVACY: 'p1', Token: 'tok-pro' };
+  it.each`
+    nethost      | issuer       | kept
+    ${'testing'} | ${'pro'}     | ${false}
+    ${undefined} | ${'testing'} | ${false}
+    ${'dev'}     | ${'demo'}    | ${false}
+    ${'PRO'}     | ${'pro'}     | ${true}
+    ${'dev'}     | ${'dev'}     | ${true}
+    ${'testing'} | ${undefined} | ${true}
+  `(
+    'with "NETHOST" $nethost and a token issued by $issuer, the token is kept: $kept',
+    async ({ nethost, issuer, kept }) => {
+      let tokenAtRequest: string | undefined;
+      const { stored: items } = memoryPrefs({
+        ...signedIn,
+        ...(nethost === undefined ? {} : { NETHOST: nethost }),
+        ...(issuer === undefined ? {} : { TOKENHOST: issuer }),
+      });
+      const prefs = await Prefs.open();
+      // What the request decoration would send with the first request.
+      Net.privacyAgreement.mockImplementation(() => (tokenAtRequest = prefs.getString('Token')));
+      render(<Launch />);
+      await waitFor(() => expect(Net.privacyAgreement).toHaveBeenCalledTimes(1));
+      expect([tokenAtRequest, hosts.appUserToken]).toEqual(kept ? ['tok-pro', 'tok-pro'] : [undefined, '']);
+      await waitFor(() => expect(items.get('Token')).toBe(kept ? 'tok-pro' : undefined));
+      expect(items.get('TOKENHOST')).toBe(kept ? issuer : undefined);
     },
   );
 

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VResultPa } from '../../../../api_client';
-import { PrefKeys, Prefs } from '../../../core/prefs';
+import { PrefKeys, Prefs, removeToken, tokenIssuedBy } from '../../../core/prefs';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
-import { setAppUserToken } from '../../../core/utils/hosts';
-import { parseHost } from '../../../core/utils/parse_host';
+import { appEnvironment, setAppUserToken } from '../../../core/utils/hosts';
+import { environmentSelectedBy, parseHost } from '../../../core/utils/parse_host';
 import { Logo } from '../../components/logo';
 import { useOverlayRequest } from '../../components/overlay_request';
 import { FirstServicesAlert } from '../auth/first_services_alert';
@@ -47,15 +47,18 @@ export function Launch() {
         service: store.getString(PrefKeys.OLDSERVICEID) ?? '',
         privacy: store.getString(PrefKeys.OLDPRIVACY) ?? '',
       };
+      // Before the first request: the service layer takes its base address from here. An unknown
+      // name is applied as the production it selects, so the hosts and the token agree on it.
+      parseHost(environmentSelectedBy(host));
       // Without both accepted versions a token leads only to consent and login, where a new one
       // replaces it. It is left from an earlier installation (the iOS Keychain outlives the app).
-      if (token !== '' && (accepted.service === '' || accepted.privacy === '')) {
+      const orphan = accepted.service === '' || accepted.privacy === '';
+      // Nor does a token issued by another environment go anywhere, the first request included.
+      if (token !== '' && (orphan || !tokenIssuedBy(store, appEnvironment))) {
         token = '';
-        store.remove(PrefKeys.Token).catch(() => undefined);
+        removeToken(store).catch(() => undefined);
       }
       setAppUserToken(token);
-      // Before the first request: the service layer takes its base address from here.
-      parseHost(host ?? 'pro');
       _fetchPrivacyAgreement(accepted, token);
     };
     void _configToken();

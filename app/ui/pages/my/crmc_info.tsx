@@ -5,9 +5,19 @@ import { Global } from '../../../core/utils/global';
 import { reachCrmContact } from './crm_contact';
 import { EntryRow, EntryRule } from './entry_row';
 import { ClipboardPersonIcon, PhoneIcon } from './icons';
+import { withAccount } from './with_account';
 
-/** The two entry rows of the my page; they act on the account the page holds. */
-export function CrmcInfo({ account }: { account: VAccount | undefined }) {
+/**
+ * The two entry rows of the my page; they act on the account the page holds, which is fetched
+ * first when none is known yet (a fresh sign-in whose own request has not returned).
+ */
+export function CrmcInfo({
+  account,
+  onAccount,
+}: {
+  account: VAccount | undefined;
+  onAccount: (account: VAccount) => void;
+}) {
   return (
     <View>
       <EntryRule />
@@ -16,7 +26,16 @@ export function CrmcInfo({ account }: { account: VAccount | undefined }) {
         icon={<ClipboardPersonIcon />}
         onPress={() => Global.push('AccountManager')}
       />
-      <EntryRow label="联系商务" icon={<PhoneIcon />} onPress={() => reachCrmContact(account)} />
+      <EntryRow
+        label="联系商务"
+        icon={<PhoneIcon />}
+        onPress={() =>
+          withAccount(account, (known) => {
+            onAccount(known);
+            reachCrmContact(known);
+          })
+        }
+      />
     </View>
   );
 }

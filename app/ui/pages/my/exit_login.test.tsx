@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { VAccount } from '../../../../api_client';
 import { Net } from '../../../core/services/net';
 import { memoryPrefs } from '../../../testing/memory_prefs';
 import { alerts, history, renderApp, settle, tap } from '../../../testing/my_app';
@@ -18,9 +19,10 @@ const entries = {
 beforeEach(() => jest.clearAllMocks());
 
 describe('退出账号', () => {
-  it('asks first, then removes only the token and leaves for the login screen alone', async () => {
+  it('asks first, then removes only the token, forgets the account and leaves for the login screen', async () => {
     const prefs = memoryPrefs(entries);
     const dialogs = alerts();
+    Net.account = VAccount.build((b) => (b.displayName = '张晓明'));
     renderApp();
     await settle();
     await tap('退出账号');
@@ -31,9 +33,10 @@ describe('退出账号', () => {
     await dialogs.answer('确定');
     await settle();
     expect(history()).toEqual(['/Login']);
-    expect(prefs.log).toEqual(['remove Token']);
+    expect(prefs.log).toEqual(['remove Token', 'remove TOKENHOST']);
     const { Token: _token, ...kept } = entries;
     expect(Object.fromEntries(prefs.stored)).toEqual(kept);
+    expect(Net.account).toBeUndefined();
     expect(Net.getMe).toHaveBeenCalledTimes(1);
   });
 

@@ -134,6 +134,19 @@ describe('联系商务', () => {
     expect(dialogs.shown().map((d) => d.message)).toEqual(messages);
   });
 
+  it('fetches the account first while none is known, then shows it and acts on it', async () => {
+    const pending = serverAccount();
+    renderApp();
+    await settle();
+    await tap('联系商务');
+    expect(getMe).toHaveBeenCalledTimes(2);
+    expect(currentRoute()?.name).toBe('/Home');
+    act(() => pending[1](manager));
+    await settle();
+    expect(currentRoute()?.name).toBe('ContectCrm');
+    expect(Net.account).toBe(manager);
+  });
+
   it('shows the manager with both lines and dials the number on a tap', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     serverAccount(manager);

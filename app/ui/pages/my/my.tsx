@@ -28,7 +28,7 @@ export function My() {
   return (
     <View style={styles.page}>
       <UserBaseInfo account={account} />
-      <CrmcInfo account={account} />
+      <CrmcInfo account={account} onAccount={setAccount} />
       <View style={styles.space} />
       <ExitLogin />
       <Services />

@@ -87,6 +87,26 @@ describe('the closing notice', () => {
     else expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it.each([
+    ['waits for the account and then names it', undefined, true],
+    ['stays on the notice while the account cannot be had', '账号状态异常', false],
+  ])('with no account known yet, %s', async (_case, refused, goesOn) => {
+    server({});
+    Net.account = undefined;
+    // The my page's own request has not returned; the step asks again.
+    net.getMe.mockReturnValueOnce(Promise.resolve()).mockImplementationOnce((success, failure) => {
+      if (refused === undefined) success(VAccount.build((b) => (b.mobile = '13800000009')));
+      else failure(refusal(refused));
+      return Promise.resolve();
+    });
+    await openCloseAccount();
+    await tap('发起注销');
+    expect(net.getMe).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(verificationHeading) !== null).toBe(goesOn);
+    if (goesOn) expect(screen.getByLabelText('13800000009')).toBeTruthy();
+    else expect(screen.getByRole('alert', { name: refused })).toBeTruthy();
+  });
+
   it('starts again at the notice after the page was left', async () => {
     server({});
     await toVerification();
@@ -139,7 +159,7 @@ describe('the code step', () => {
     await settle();
     expect(net.closeAccount).toHaveBeenCalledWith(code, expect.any(Function), expect.any(Function));
     expect(history()).toEqual(['/Login']);
-    expect(prefs.log).toEqual(['remove Token']);
+    expect(prefs.log).toEqual(['remove Token', 'remove TOKENHOST']);
   });
 
   it('stays with the code typed when the server refuses to close', async () => {

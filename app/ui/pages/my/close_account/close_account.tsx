@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseAccountAction } from './close_account_action';
 import { CloseAccountInfo } from './close_account_info';
+import { withAccount } from '../with_account';
 
 /** Closing the account: the notice (step 1), then the SMS confirmation (step 2). */
 export function CloseAccount() {
@@ -10,7 +11,12 @@ export function CloseAccount() {
   const [step, setStep] = useState<1 | 2>(1);
   return (
     <View style={styles.page}>
-      {step === 1 ? <CloseAccountInfo onNext={() => setStep(2)} /> : <CloseAccountAction />}
+      {step === 1 ? (
+        // The next step names the account, so it waits until the account is known.
+        <CloseAccountInfo onNext={() => withAccount(undefined, () => setStep(2))} />
+      ) : (
+        <CloseAccountAction />
+      )}
     </View>
   );
 }

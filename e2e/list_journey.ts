@@ -1,0 +1,66 @@
+// Steps the list journeys share: the project searches a page sends, and the rows a list shows.
+import assert from 'node:assert/strict';
+import type { Locator, Page, Request } from 'playwright-core';
+
+export interface SearchLog {
+  /** The page number of every project search sent, in order. */
+  pages: number[];
+  /** Titles of the projects the replies carried, by page number. */
+  titles: Map<number, string[]>;
+}
+
+/** Records the project searches the page sends and the titles their replies carry. */
+export function logSearches(page: Page): SearchLog {
+  const log: SearchLog = { pages: [], titles: new Map() };
+  const isSearch = (r: Request) => r.method() === 'POST' && r.url().endsWith('/project/search/public');
+  page.on('request', (r) => {
+    if (isSearch(r)) log.pages.push((r.postDataJSON() as { page: number }).page);
+  });
+  page.on('response', async (res) => {
+    if (!isSearch(res.request())) return;
+    const json = (await res.json()) as {
+      body: { title: string }[];
+      meta: { pagination: { page: number } };
+    };
+    log.titles.set(
+      json.meta.pagination.page,
+      json.body.map((p) => p.title),
+    );
+  });
+  return log;
+}
+
+/** The project list in sight: pages under the top one stay in the document, unseen. */
+export const shownList = (page: Page): Locator => page.getByTestId('project-list').filter({ visible: true });
+
+/** The titles of the project rows in view, top to bottom; recycled rows parked elsewhere are left out. */
+export async function drawnTitles(page: Page): Promise<string[]> {
+  const list = shownList(page);
+  const view = await list.boundingBox();
+  if (!view) return [];
+  const boxes = await list.getByRole('button').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { title: el.getAttribute('aria-label') ?? '', top: r.top, bottom: r.bottom };
+    }),
+  );
+  return boxes
+    .filter((b) => b.bottom > view.y && b.top < view.y + view.height && b.bottom > b.top)
+    .sort((a, b) => a.top - b.top)
+    .map((b) => b.title);
+}
+
+/** Scrolls the list down until `done` holds. */
+export async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  const box = await shownList(page).boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && !(await done()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await done(), 'the list got there by scrolling');
+}
+
+/** How far the list in sight is scrolled, as the browser has it. */
+export const listOffset = (page: Page): Promise<number> => shownList(page).evaluate((el) => el.scrollTop);
