@@ -42,16 +42,12 @@ describe('first-launch consent', () => {
       (await page.locator('iframe').getAttribute('src')) ?? '',
       /\/staticPages\/privacy\/index\.html$/,
     );
-    // The page runs in a sandbox: it shows, keeps its own storage, and opens no windows.
+    // The page runs in a sandbox that keeps it its own origin (it shows, with its storage) and
+    // allows nothing more: no windows, forms or navigation of the app.
     await page.frameLocator('iframe').getByRole('heading', { name: 'Venaro网隐私政策' }).waitFor();
+    assert.equal(await page.locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-same-origin');
     const frame = (await (await page.locator('iframe').elementHandle())!.contentFrame())!;
-    assert.deepEqual(
-      await frame.evaluate(() => ({
-        storage: typeof localStorage.length,
-        popup: window.open('about:blank'),
-      })),
-      { storage: 'number', popup: null },
-    );
+    assert.equal(await frame.evaluate(() => typeof localStorage.length), 'number');
     await page.goBack();
     await agreeButton(page).waitFor();
   });

@@ -2,7 +2,16 @@
 // template's own Info.plist and manifest underneath: one prebuild of both platforms into a scratch
 // copy of the tracked files, offline.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -16,7 +25,8 @@ let root = '';
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'prebuild-'));
   const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: repo, encoding: 'utf8' }).split('\0');
-  for (const file of tracked.filter((f) => f !== '')) {
+  // Tracked files as they stand in the working tree (one deleted there is left out).
+  for (const file of tracked.filter((f) => f !== '' && existsSync(join(repo, f)))) {
     mkdirSync(join(root, dirname(file)), { recursive: true });
     cpSync(join(repo, file), join(root, file));
   }
