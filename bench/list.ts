@@ -191,6 +191,6 @@ main(async (r) => {
   ]);
   if (hotSpots) printProfile('while scrolling', hotSpots);
   console.log(
-    `list over33_pct=${fmt(over33Pct)} p95_frame_ms=${fmt(p95, 1)} long_tasks=${rec.longTasks.length} mounted=${rec.maxRows}`,
+    `list over33_pct=${fmt(over33Pct)} p95_frame_ms=${fmt(p95, 1)} long_tasks=${rec.longTasks.length} mounted=${rec.maxRows} nodes=${rec.maxListNodes}`,
   );
 });

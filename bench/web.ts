@@ -164,7 +164,7 @@ main(async (r) => {
       kb(ours.atStart.gzip),
       kb(base.atStart.gzip),
       fmt(ours.atStart.gzip / base.atStart.gzip),
-      '',
+      `≤ ${limits.startupJsRatio}`,
     ],
     ['read layer of the models, gzip', kb(readLayer), '', '', `≤ ${limits.readLayerKb} KB`],
     [`first screen (median of ${runs})`, ms(a), ms(b), fmt(a / b), `≤ ${limits.firstScreenRatio}`],
@@ -188,5 +188,9 @@ main(async (r) => {
   if (process.env.BENCH_PROFILE || bundleRatio > limits.bundleRatio) {
     printBundleDifference(bundleComposition(app.dir), bundleComposition(baselineDir));
   }
-  console.log(`web bundle_ratio=${fmt(bundleRatio)} first_screen_ratio=${fmt(firstScreenRatio)}`);
+  const startupJsRatio = ours.atStart.gzip / base.atStart.gzip;
+  console.log(
+    `web bundle_ratio=${fmt(bundleRatio)} startup_js_ratio=${fmt(startupJsRatio)} ` +
+      `first_screen_ratio=${fmt(firstScreenRatio)} read_layer_kb=${fmt(readLayer / 1024, 1)}`,
+  );
 });
