@@ -64,7 +64,9 @@ export default {
   // The machine is shared: a few jest workers at a time.
   concurrency: 4,
   timeoutMS: 20000,
-  incremental: true,
+  // While iterating: reuse the last results for unchanged code. Changed tests alone are not seen
+  // then, as no per-test coverage ties them to mutants.
+  incremental: process.env.MUTATION_INCREMENTAL === '1',
   incrementalFile: `${out}/incremental.json`,
   reporters: ['json', 'clear-text', 'progress'],
   jsonReporter: { fileName: `${out}/mutation.json` },

@@ -61,17 +61,21 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
     isMobile: true,
     locale: 'zh-CN',
   });
-  context.on('weberror', (e) => escaped.push(`uncaught: ${e.error().stack ?? e.error().message}`));
-  context.on('console', (m) => {
-    if (isAppError(m)) escaped.push(`console.error: ${m.text()} (${m.location().url})`);
-  });
-  const page = await context.newPage();
-  return { context, page };
+  return watched(context);
 }
 
 /** A fresh desk-sized browser context: no stored preferences, a mouse, 1280 × 800. */
 export async function desk(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'zh-CN' });
+  return watched(context);
+}
+
+/** The context with its first page, every error the app lets escape in it collected. */
+async function watched(context: BrowserContext): Promise<{ context: BrowserContext; page: Page }> {
+  context.on('weberror', (e) => escaped.push(`uncaught: ${e.error().stack ?? e.error().message}`));
+  context.on('console', (m) => {
+    if (isAppError(m)) escaped.push(`console.error: ${m.text()} (${m.location().url})`);
+  });
   const page = await context.newPage();
   return { context, page };
 }

@@ -4,8 +4,9 @@
 // Killed counts mutants a test caught (a time-out included); survived counts those no test caught
 // (none ran one included). Mutants that do not compile and the equivalent ones listed in
 // scripts/mutation_equivalent.json count in neither. The survivors go to stderr with the runs'
-// own output, so stdout holds the report alone. Results are kept per module under
-// .test-results/mutation/, and a later run tests only what changed since (`--force` tests all).
+// own output, so stdout holds the report alone. Reports are kept per module under
+// .test-results/mutation/; with `--incremental` a run reuses the last results for code that did not
+// change (tests that changed alone are not seen then).
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -77,8 +78,8 @@ export const line = (name: string, t: Pick<Tally, 'killed' | 'survived'>) =>
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const force = args.includes('--force');
-  const names = args.filter((a) => a !== '--force');
+  const incremental = args.includes('--incremental');
+  const names = args.filter((a) => a !== '--incremental');
   const unknown = names.filter((n) => !modules.some((m) => m.name === n));
   if (unknown.length > 0) throw new Error(`no mutation module named ${unknown.join(', ')}`);
   const chosen = names.length === 0 ? modules : modules.filter((m) => names.includes(m.name));
@@ -94,11 +95,10 @@ async function main(): Promise<void> {
   for (const m of chosen) {
     const file = `.test-results/mutation/${m.name}/mutation.json`;
     rmSync(file, { force: true });
-    const status = await run(
-      node,
-      ['node_modules/@stryker-mutator/core/bin/stryker.js', 'run', ...(force ? ['--force'] : [])],
-      { MUTATION_MODULE: m.name },
-    );
+    const status = await run(node, ['node_modules/@stryker-mutator/core/bin/stryker.js', 'run'], {
+      MUTATION_MODULE: m.name,
+      MUTATION_INCREMENTAL: incremental ? '1' : '0',
+    });
     if (status !== 0 || !existsSync(file)) {
       lines.push(`mutation ${m.name} failed to run`);
       broken = true;

@@ -1,6 +1,6 @@
 // Leaves out the mutants listed in scripts/mutation_equivalent.json: changes no test can see,
-// each with its reason. An entry names a file and the exact source text of the expression or
-// statement whose mutants are equivalent.
+// each with its reason. An entry names a file, the line and the exact source text of the
+// expression or statement whose mutants are equivalent.
 import { commonTokens, declareFactoryPlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
@@ -11,9 +11,10 @@ function equivalentIgnorer(options) {
     shouldIgnore(path) {
       const file = (path.hub?.file?.opts?.filename ?? '').replaceAll('\\', '/');
       const candidates = entries.filter((e) => file.endsWith(`/${e.file}`));
-      if (candidates.length === 0 || path.node.start == null) return undefined;
+      const line = path.node.loc?.start.line;
+      if (candidates.length === 0 || line === undefined) return undefined;
       const source = squeeze(path.getSource());
-      return candidates.find((e) => e.code === source)?.reason;
+      return candidates.find((e) => e.line === line && e.code === source)?.reason;
     },
   };
 }
@@ -24,12 +25,17 @@ export const strykerPlugins = [declareFactoryPlugin(PluginKind.Ignore, 'equivale
 export const strykerValidationSchema = {
   properties: {
     equivalent: {
-      description: 'Mutants no test can tell from the original: file, source text and reason.',
+      description: 'Mutants no test can tell from the original: file, line, source text and reason.',
       type: 'array',
       items: {
         type: 'object',
-        properties: { file: { type: 'string' }, code: { type: 'string' }, reason: { type: 'string' } },
-        required: ['file', 'code', 'reason'],
+        properties: {
+          file: { type: 'string' },
+          line: { type: 'integer' },
+          code: { type: 'string' },
+          reason: { type: 'string' },
+        },
+        required: ['file', 'line', 'code', 'reason'],
       },
     },
   },

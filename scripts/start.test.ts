@@ -7,7 +7,8 @@ import { promisify } from 'node:util';
 import { freePort, portIsFree } from './ports';
 import { startStandIn, StandInPortTaken } from './run';
 
-jest.setTimeout(240_000);
+// Generous for a loaded machine: alone, the whole file takes about 25 s.
+jest.setTimeout(600_000);
 
 const root = join(__dirname, '..');
 const host = '127.0.0.1';
@@ -21,11 +22,20 @@ interface Copy {
 
 /** `npm start` without the install check, so a test never installs packages. */
 function startCopy(env: Record<string, string>, args: string[] = []): Copy {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts', ...args], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // The shell's own address settings would move the copies off loopback.
+  const inherited = { ...process.env };
+  delete inherited.STANDIN_HOST;
+  delete inherited.STANDIN_URL;
+  // At a lower priority: its web build should not starve the suites that run beside it.
+  const child = spawn(
+    'nice',
+    ['-n', '10', process.execPath, '--import', 'tsx', 'scripts/start.ts', ...args],
+    {
+      cwd: root,
+      env: { ...inherited, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let out = '';
   let err = '';
   child.stdout.on('data', (c: Buffer) => (out += c.toString()));
@@ -60,7 +70,9 @@ const api = (port: number, path: string) =>
   fetch(`http://${host}:${port}/api/biz${path}`, { method: 'POST' }).then((r) => r.status);
 
 async function ports() {
-  const [standIn, web, dev] = [await freePort(), await freePort(), await freePort()];
+  const picked = new Set<number>();
+  while (picked.size < 3) picked.add(await freePort());
+  const [standIn, web, dev] = [...picked];
   return { standIn, web, dev };
 }
 

@@ -226,6 +226,8 @@ describe('HttpClient addresses and replies', () => {
     const { fetch, calls } = stubFetch();
     await stubbed(fetch, baseUrl).request(path, { ...get, queryParameters: query });
     expect(calls[0].url).toBe(url);
+    // A browser's fetch refuses a GET with any body, an empty one included.
+    expect(calls[0].init.body).toBeUndefined();
   });
 
   it.each([
@@ -295,13 +297,38 @@ describe('HttpClient addresses and replies', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['the headers', 'connectTimeout'],
+    ['the body', 'receiveTimeout'],
+  ] as const)('aborts the transfer when it gives up waiting for %s', async (_, kind) => {
+    let signal: AbortSignal | undefined;
+    const never = new Promise<never>(() => undefined);
+    const fetch: FetchLike = async (__, init) => {
+      signal = init.signal;
+      if (kind === 'connectTimeout') return never;
+      return { status: 200, statusText: 'OK', headers: { forEach: () => undefined }, text: () => never };
+    };
+    const slow = new HttpClient({
+      baseUrl: 'http://api.test',
+      connectTimeout: 30,
+      receiveTimeout: 30,
+      fetch,
+    });
+    expect((await expectFailure(slow.request('/x', get))).kind).toBe(kind);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it('leaves no timer and no listener on the caller’s signal once a request is over', async () => {
     jest.useFakeTimers();
     try {
       const controller = new AbortController();
-      const listening = new Set<unknown>();
-      jest.spyOn(controller.signal, 'addEventListener').mockImplementation((_, l) => listening.add(l));
-      jest.spyOn(controller.signal, 'removeEventListener').mockImplementation((_, l) => listening.delete(l));
+      const listening = new Map<unknown, string>();
+      jest
+        .spyOn(controller.signal, 'addEventListener')
+        .mockImplementation((type, l) => listening.set(l, type));
+      jest
+        .spyOn(controller.signal, 'removeEventListener')
+        .mockImplementation((type, l) => listening.get(l) === type && listening.delete(l));
       await stubbed(stubFetch().fetch).request('/x', { ...get, signal: controller.signal });
       await expectFailure(
         stubbed(stubFetch({ status: 500 }).fetch).request('/x', { ...get, signal: controller.signal }),

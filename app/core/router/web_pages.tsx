@@ -4,7 +4,7 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export const BACK_LABEL = '返回';
+const BACK_LABEL = '返回';
 
 /**
  * Keeps a covered page laid out but unseen. The browser's stack hides a covered page with

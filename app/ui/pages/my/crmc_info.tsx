@@ -5,6 +5,7 @@ import { Global } from '../../../core/utils/global';
 import { reachCrmContact } from './crm_contact';
 import { EntryRow, EntryRule } from './entry_row';
 import { ClipboardPersonIcon, PhoneIcon } from './icons';
+import { useOverlayRequest } from '../../components/overlay_request';
 import { withAccount } from './with_account';
 
 /**
@@ -18,6 +19,7 @@ export function CrmcInfo({
   account: VAccount | undefined;
   onAccount: (account: VAccount) => void;
 }) {
+  const withOverlay = useOverlayRequest();
   return (
     <View>
       <EntryRule />
@@ -30,7 +32,7 @@ export function CrmcInfo({
         label="联系商务"
         icon={<PhoneIcon />}
         onPress={() =>
-          withAccount(account, (known) => {
+          withAccount(withOverlay, account, (known) => {
             onAccount(known);
             reachCrmContact(known);
           })

@@ -22,10 +22,18 @@ const refusal = (message: string) => ({ message }) as UserException;
 /** getMe answers with this account, or keeps the request open when given nothing. */
 function serverAccount(answer?: VAccount) {
   const pending: ((a: VAccount) => void)[] = [];
+  // As Net does, the request is over once its handler has run.
   getMe.mockImplementation((success) => {
-    if (answer !== undefined) success(answer);
-    else pending.push(success);
-    return Promise.resolve();
+    if (answer !== undefined) {
+      success(answer);
+      return Promise.resolve();
+    }
+    return new Promise<void>((over) =>
+      pending.push((a) => {
+        success(a);
+        over();
+      }),
+    );
   });
   return pending;
 }
