@@ -104,7 +104,7 @@ async function drawDetail(page: Page): Promise<number> {
     await notice.waitFor({ state: 'detached' });
   }
   await settled(page);
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('project-list').waitFor();
   return ms;
 }

@@ -27,7 +27,7 @@ async function visit(page: Page, first: boolean): Promise<void> {
   await page.getByText(/ NO\./).first().waitFor();
   await page.getByTestId('overlay').waitFor({ state: 'detached', timeout: 30_000 });
   // The title bar's back arrow.
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).click();
   await title(page).waitFor({ state: 'detached' });
 }
 
