@@ -47,6 +47,8 @@ module.exports = defineConfig([
   { files: ['app/ui/**'], rules: restrict(layers.wireInternals, layers.tools, layers.http) },
   // Tests of the app against the stand-in start it themselves.
   { files: ['app/**/*.standin.test.ts'], rules: restrict(layers.wireInternals) },
+  // The mutation tester's own packages are installed into its folder on first use only.
+  { files: ['scripts/mutation-node/**'], rules: { 'import/no-unresolved': 'off' } },
   {
     // jest.mock factories are hoisted above imports, so they must require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'scripts/jest-setup.ts'],

@@ -48,7 +48,7 @@ export default {
   plugins: [
     '@stryker-mutator/jest-runner',
     '@stryker-mutator/typescript-checker',
-    './scripts/mutation_ignorer.mjs',
+    './scripts/mutation-node/mutation_ignorer.mjs',
   ],
   ignorers: ['equivalent'],
   equivalent,
