@@ -25,13 +25,15 @@ import {
   VProjectLabelHotSaleEnum,
   VResultPa,
   VSearchProject,
+  SerializationError,
   VSmsRequest,
+  WireTypes,
   deserializeText,
   serialize,
   type ModelType,
 } from '../index';
 import { fullValueArb } from '../test_support/arbitraries';
-import type { FieldTable } from './model_kit';
+import { defineModel, type FieldTable } from './model_kit';
 
 const write = (value: unknown, type: unknown) =>
   JSON.stringify(serialize(value, type as ModelType<FieldTable>));
@@ -107,6 +109,34 @@ describe('builders', () => {
     expect(() => b.build()).toThrow(ArgumentError);
   });
 
+  it('take a builder, a value of its model or nothing in a nested slot, and refuse another model', () => {
+    const b = new VAccountBuilder();
+    const slot = b as unknown as { crmcInfo: unknown };
+    expect(() => (slot.crmcInfo = VLoginReq.build())).toThrow(
+      'invalid value for field "crmcInfo" of "VAccount"',
+    );
+    b.crmcInfo.displayName = 'Li';
+    slot.crmcInfo = undefined;
+    expect(b.build().crmcInfo).toBeUndefined();
+    slot.crmcInfo = VAccountCrmcInfo.build((c) => (c.status = 1));
+    expect(b.build().crmcInfo?.status).toBe(1);
+  });
+
+  it('apply a change through update and hand back the same builder', () => {
+    const b = new VLoginReqBuilder();
+    expect(b.update((u) => (u.mobile = 'a'))).toBe(b);
+    expect(b.build().mobile).toBe('a');
+  });
+
+  it.each([
+    ['load', () => new VAccountBuilder().replace(VLoginReq.build() as never), ArgumentError],
+    ['write', () => VAccount.write(VLoginReq.build() as never), SerializationError],
+    ['check', () => VAccount.check(VLoginReq.build()), ArgumentError],
+  ])('refuse to %s a value of another model', (_, act, type) => {
+    expect(act).toThrow(type);
+    expect(act).toThrow('expected a VAccount value');
+  });
+
   it('refuse a grade that is not a constant', () => {
     const b = new VProjectLabel.Builder();
     b.gradeType = 'C' as VProjectLabelGradeTypeEnum;
@@ -124,6 +154,13 @@ describe('values', () => {
     }
     expect(v.mobile).toBe('a');
     expect(Object.keys(v)).toEqual([]);
+  });
+
+  it('are instances of their own model only', () => {
+    const v: unknown = VLoginReq.build((b) => (b.mobile = 'a'));
+    expect(v instanceof VLoginReq).toBe(true);
+    expect(v instanceof VSmsRequest).toBe(false);
+    expect({ mobile: 'a' } instanceof VLoginReq).toBe(false);
   });
 
   it('compare and hash by field', () => {
@@ -199,6 +236,7 @@ describe('reading and writing models', () => {
 
   it.each([
     ['a body that is not an object', '[]', VAccount, 'expected a JSON object for VAccount, got an array'],
+    ['a body that is null', 'null', VAccount, 'expected a JSON object for VAccount, got null'],
     ['a manager status sent as a string', '{"crmcInfo":{"status":"1"}}', VAccount, 'crmcInfo.status'],
     ['a confirmation sent as 1', '{"confirmConsultantCooperation":1}', VAccount, 'expected true or false'],
     [
@@ -246,6 +284,13 @@ describe('reading and writing models', () => {
       DeserializationError,
     );
     expect(() => deserializeText(text, type as unknown as ModelType<FieldTable>)).toThrow(message);
+  });
+
+  it('refuses to read a model whose reader was never written into the tree', () => {
+    const Unwritten = defineModel('Unwritten', { name: WireTypes.string });
+    expect(() => Unwritten.read({ name: 'a' })).toThrow(
+      'no reader of Unwritten is written: run `npm run readers`',
+    );
   });
 
   it('reads a label constant it does not know as an empty label and keeps the rest of the page', () => {
