@@ -23,9 +23,13 @@ function setOpen(next: OpenSheet | null): void {
 /** A newer sheet takes the place of one still open, which is answered as closed. */
 function showSheet(request: SheetRequest, answer: SheetAnswer): void {
   const replaced = open;
+  let answered = false;
+  // A second tap that lands while the sheet closes is not a second answer.
   const sheet: OpenSheet = {
     request,
     answer: (index) => {
+      if (answered) return;
+      answered = true;
       if (open === sheet) setOpen(null);
       answer(index);
     },
