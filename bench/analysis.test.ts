@@ -214,6 +214,17 @@ describe('summary table rows', () => {
         ['list', 'mounted', '21', '≤ 20', 'MISSED'],
       ],
     ],
+    [
+      'list p95_ratio=1.31 long_tasks_over_bare=0 bare_p95_frame_ms=40.0 bare_blank_frames=1 load_avg=3.20',
+      [
+        ['list', 'p95_ratio', '1.31', '≤ 1.3', 'MISSED'],
+        ['list', 'long_tasks_over_bare', '0', '≤ 0', 'ok'],
+        // The bare list's own frame time has no budget: only its ratio to ours has.
+        ['list', 'bare_p95_frame_ms', '40.0', '', ''],
+        ['list', 'bare_blank_frames', '1', '≤ 0', 'MISSED'],
+        ['list', 'load_avg', '3.20', '', ''],
+      ],
+    ],
     ['memory heap_growth_pct=-4.0', [['memory', 'heap_growth_pct', '-4.0', '≤ 10', 'ok']]],
     [
       'wire page20 vs_json_parse=2.10 vs_zod=0.45',

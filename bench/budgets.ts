@@ -18,6 +18,8 @@ export const limits = {
   /** The list's p95 frame over a bare list's of the same rows in the same run, and its long tasks beyond. */
   p95Ratio: 1.3,
   longTasksOverBare: 0,
+  /** Sampled frames of either list with part of its view showing no row while it scrolls. */
+  blankFrames: 0,
   /** Heap growth after the detail visits, either way. */
   heapGrowthPct: 10,
   /** A strict read over JSON.parse alone of the same text, by payload; and over zod on every payload. */
@@ -54,6 +56,8 @@ export const budgets: Record<string, Budget> = {
   nodes: atMost(limits.listNodes),
   p95_ratio: atMost(limits.p95Ratio),
   long_tasks_over_bare: atMost(limits.longTasksOverBare),
+  blank_frames: atMost(limits.blankFrames),
+  bare_blank_frames: atMost(limits.blankFrames),
   heap_growth_pct: { text: `≤ ${limits.heapGrowthPct}`, met: (v) => Math.abs(v) <= limits.heapGrowthPct },
   vs_zod: atMost(limits.vsZod),
   list_draw_ms: atMost(limits.hostileDrawMs),

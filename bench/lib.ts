@@ -63,6 +63,15 @@ export async function buildBaseline(): Promise<string> {
   return baselineDir;
 }
 
+/** Where the bare list of the list benchmark is exported to; a path relative to the repository root. */
+export const bareListDir = 'dist-bench-bare-list';
+
+/** Exports the bare list page (`bench/bare_list/`), the list benchmark's yardstick. */
+export async function buildBareList(): Promise<string> {
+  await exportWithMaps(join('..', '..', bareListDir), 'bench/bare_list');
+  return bareListDir;
+}
+
 export interface Bytes {
   raw: number;
   gzip: number;
