@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -12,13 +11,11 @@ import {
 } from 'react-native';
 
 import type { VSearchProject } from '../../../../api_client';
-import { VNRLightGray, VNRSeparator } from '../../../core/const';
+import { VNRLightGray } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
-import { clip } from './bounded_text';
 import { EmptyView, FailedView } from './empty_view';
 import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
-import { rowTextCapacity } from './project_center_widget';
 
 export interface ProjectListProps {
   projects: readonly VSearchProject[];
@@ -47,21 +44,11 @@ const ProjectRow = memo(function ProjectRow({
   fresh,
 }: {
   project: VSearchProject;
-  /** A thin rule above every row but the first. */
   divided: boolean;
   fresh: boolean;
 }) {
   const open = useCallback(() => Global.push('ProjectDetail', { id: project.projectId ?? '' }), [project]);
-  return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={clip((project.title ?? '').trim(), rowTextCapacity.title)}
-      style={divided ? styles.divided : undefined}
-    >
-      <ProjectCell project={project} fresh={fresh} />
-    </Pressable>
-  );
+  return <ProjectCell project={project} fresh={fresh} divided={divided} onPress={open} />;
 });
 
 /** Whether a project was updated after `since` (never, without a moment to compare with). */
@@ -159,7 +146,6 @@ export function ProjectList({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: VNRSeparator },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   noMore: { color: VNRLightGray },
 });
