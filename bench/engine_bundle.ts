@@ -61,6 +61,10 @@ export async function bundleFor(engine: Engine, entry: string, minified = true):
     // Babel has compiled each module for its engine already: esbuild only joins them.
     target: 'esnext',
     platform: 'neutral',
+    // Platform files as Metro picks them: name.web.ts for the web, name.native.ts for a phone.
+    resolveExtensions: [engine === 'web' ? '.web' : '.native', ''].flatMap((p) =>
+      ['.tsx', '.ts', '.jsx', '.js', '.json'].map((ext) => p + ext),
+    ),
     mainFields: ['react-native', 'browser', 'main', 'module'],
     conditions: ['react-native', 'browser', 'require', 'default'],
     define: { 'process.env.NODE_ENV': '"production"' },

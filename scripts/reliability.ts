@@ -21,15 +21,15 @@ export interface Counts {
 
 const none = (): Counts => ({ tried: 0, failed: 0, skipped: 0 });
 
-/** Runs a command to its end with its output on stderr; its exit status does not matter here. */
-function runQuietly(cmd: string, args: string[], env: Record<string, string> = {}): Promise<void> {
+/** Runs a command to its end with its output on stderr; resolves to its exit status (null: it never ran). */
+function runQuietly(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number | null> {
   return new Promise((done) => {
     const child = spawn(cmd, args, {
       stdio: ['ignore', process.stderr, process.stderr],
       env: { ...process.env, ...env },
     });
-    child.on('error', () => done());
-    child.on('exit', () => done());
+    child.on('error', () => done(null));
+    child.on('exit', (code) => done(code));
   });
 }
 
@@ -37,7 +37,10 @@ export interface JestReport {
   testResults: { message?: string; assertionResults: { fullName: string; status: string }[] }[];
 }
 
-/** The counts of each family in a jest report; a suite that failed to run fails every family once. */
+/**
+ * The counts of each family in a jest report; a suite that failed to run fails every family once,
+ * and one that broke outside its tests (in a hook after them) fails each family it holds once.
+ */
 export function countJest(report: JestReport): Record<Family, Counts> {
   const counts = Object.fromEntries(families.map((f) => [f, none()])) as Record<Family, Counts>;
   for (const suite of report.testResults) {
@@ -45,6 +48,11 @@ export function countJest(report: JestReport): Record<Family, Counts> {
       // A suite that could not load hides how many tests it held.
       for (const f of families) counts[f].failed += 1;
       continue;
+    }
+    if (suite.message && !suite.assertionResults.some((t) => t.status === 'failed')) {
+      for (const f of families) {
+        if (suite.assertionResults.some((t) => t.fullName.includes(`[${f}]`))) counts[f].failed += 1;
+      }
     }
     for (const test of suite.assertionResults) {
       for (const f of families) {
@@ -92,6 +100,22 @@ export function verdict(counts: Record<Family, Counts>): { lines: string[]; prob
   return { lines, problems };
 }
 
+export interface JourneyCounts {
+  pass: number;
+  fail: number;
+  skip: number;
+}
+
+/**
+ * A family's journey counts from the runner's tally and exit status: a run that left no tally, or
+ * failed with none of its tests failing (a shard that could not start or broke off), fails once.
+ */
+export function countJourneys(tally: JourneyCounts | undefined, exitStatus: number | null): Counts {
+  if (tally === undefined) return { ...none(), failed: 1 };
+  const failed = tally.fail > 0 || exitStatus === 0 ? tally.fail : 1;
+  return { tried: tally.pass + tally.fail, failed, skipped: tally.skip };
+}
+
 async function journeyCounts(family: Family): Promise<Counts> {
   const prefix = family.replace('_', '-');
   const files = readdirSync('e2e').filter((f) => f.startsWith(prefix) && f.endsWith('.test.ts'));
@@ -104,14 +128,11 @@ async function journeyCounts(family: Family): Promise<Counts> {
     }
   }
   // The runner takes parts of file names: the full names select these files and no others.
-  await runQuietly('npx', ['tsx', 'scripts/e2e.ts', ...files], { E2E_OUT: base });
-  if (!existsSync(`${base}.counts.json`)) return { ...none(), failed: 1 };
-  const c = JSON.parse(readFileSync(`${base}.counts.json`, 'utf8')) as {
-    pass: number;
-    fail: number;
-    skip: number;
-  };
-  return { tried: c.pass + c.fail, failed: c.fail, skipped: c.skip };
+  const status = await runQuietly('npx', ['tsx', 'scripts/e2e.ts', ...files], { E2E_OUT: base });
+  const tally = existsSync(`${base}.counts.json`)
+    ? (JSON.parse(readFileSync(`${base}.counts.json`, 'utf8')) as JourneyCounts)
+    : undefined;
+  return countJourneys(tally, status);
 }
 
 async function main() {

@@ -1,6 +1,11 @@
 import * as fc from 'fast-check';
 
 import { JsonNumber, jsonEquals, parseJson, parseJsonExact, stringifyJson, type JsonValue } from '../index';
+// The linter resolves modules as for a phone: both lines name different files.
+// eslint-disable-next-line import/no-duplicates
+import { mayLoseNumbers as webScan } from './number_scan';
+// eslint-disable-next-line import/no-duplicates
+import { mayLoseNumbers as phoneScan } from './number_scan.native';
 
 // JSON.parse's view of a value: every JsonNumber as the number it stands for.
 function plain(v: JsonValue): unknown {
@@ -184,6 +189,50 @@ describe('parseJson', () => {
   it('fails cleanly on a text that is not JSON', () => {
     expect(() => parseJson('[1,]')).toThrow(SyntaxError);
     expect(() => parseJson('[' + '['.repeat(100000))).toThrow(SyntaxError);
+  });
+});
+
+// A scan that says yes reads the text exactly, which also keeps integers beyond 2^53 as JsonNumber: the
+// two engines' scans must say the same of every text, not only of those that hide an integer.
+describe('the number scans of the web and the phones', () => {
+  const accepted = (t: string) => !('error' in (outcome(() => JSON.parse(t)) as object));
+  const inStrings = fc
+    .array(fc.constantFrom('1', '0', '.', 'e', 'E', '+', '-', ',', ':', ']', 'Z', ' ', 'x'), {
+      maxLength: 12,
+    })
+    .map((cs) => `{"a":${JSON.stringify(cs.join(''))},"b":[${cs.join('').replace(/[^0-9]/g, '') || '0'}]}`);
+
+  const tokens = fc
+    .array(fc.stringMatching(/^-?(0|[1-9][0-9]{0,19})(\.[0-9]{1,19})?([eE][-+]?[0-9]{1,3})?$/), {
+      maxLength: 4,
+    })
+    .map((xs) => `[${xs.join(',')}]`);
+
+  it('say the same of every text JSON.parse accepts', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.json(), jsonish, damaged, inStrings, tokens), (text) => {
+        if (accepted(text)) expect(phoneScan(text)).toBe(webScan(text));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it.each([
+    ['{"a":1.0,"Z":1}', true],
+    ['{"t":"2021-05-06T10:00:00.000Z"}', false],
+    ['{"t":"x:1.0,"}', true],
+    ['{"t":"1.0Z","u":"a1e5"}', false],
+    ['[2.0000000000000001]', true],
+    ['[2.000000000000001]', false],
+    ['[1.5e1]', true],
+    ['[15E-1]', false],
+    ['[10E1]', true],
+    ['{"a":0e0}', true],
+    ['[1e2\r]', true],
+    ['7', true],
+    ['[true,false,"e1"]', false],
+  ])('%s: %s', (text, hides) => {
+    expect([webScan(text), phoneScan(text)]).toEqual([hides, hides]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { mayLoseNumbers } from './number_scan';
+
 /**
  * A number whose written form plain JSON.parse would lose: an integral value written with a fraction or
  * an exponent (12.0, 1e2), or an integer too long for a JavaScript number to hold exactly.
@@ -35,105 +37,6 @@ export class JsonNumber {
 export type JsonObject = { readonly [key: string]: JsonValue };
 export type JsonValue = null | boolean | number | string | JsonNumber | readonly JsonValue[] | JsonObject;
 
-// A number token that JSON.parse may read as an integer it was not written as holds a digit followed
-// by an exponent ('e' or 'E', then a sign or digit) or by a fraction that runs to the token's end. One
-// pass of this expression finds both, each hit checked in place; every alternative starts at a digit,
-// which keeps the pass as fast as a search for exponents alone. A date-time's fraction ends in its
-// zone, so it is no hit; a search for every '.' costs a call for each.
-//
-// V8 skips ahead by the length of the expression's first positions whose character sets are small
-// enough: a '\r' after the number makes the fourth too large, which costs a fifth of the pass. Texts
-// without a '\r' (nearly all) are searched without it.
-const NUMBER_HIT = /[0-9](?:[eE][-+0-9][0-9,}\] \t\n]|\.[0-9]+[,}\] \t\n])/g;
-const NUMBER_HIT_CR = /[0-9](?:[eE][-+0-9][0-9,}\] \t\n\r]|\.[0-9]+[,}\] \t\n\r])/g;
-
-function isNumberChar(c: number): boolean {
-  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
-}
-
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
-function isBlank(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
-}
-
-/**
- * Looks at the run of number characters around `at`: whether it stands where a number token stands and
- * its value is an integer; only such tokens read differently from how they were written. Text inside a
- * string can pass too, which costs only the exact read; a real token never fails. Gives the end of the
- * run, negated when it passes.
- */
-function examineRun(text: string, at: number): number {
-  let start = at;
-  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-  let end = at + 1;
-  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-  const before = start === 0 ? 44 : text.charCodeAt(start - 1);
-  const after = end === text.length ? 44 : text.charCodeAt(end);
-  const placed =
-    (before === 58 || before === 44 || before === 91 || isBlank(before)) &&
-    (after === 44 || after === 93 || after === 125 || isBlank(after));
-  return placed && Number.isInteger(Number(text.slice(start, end))) ? -end : end;
-}
-
-/** Checks the runs at the hits of one search; a hit inside a run already examined is skipped. */
-class RunChecker {
-  private examinedTo = 0;
-  constructor(private readonly text: string) {}
-
-  integralAt(at: number): boolean {
-    if (at < this.examinedTo) return false;
-    const end = examineRun(this.text, at);
-    this.examinedTo = Math.abs(end);
-    return end < 0;
-  }
-}
-
-// V8 compiles the expression on one of its first runs and takes how far it may skip ahead from the
-// characters of that run's text: a reply of mostly digits would leave it one character at a time for
-// good. Its first runs are on letters, one-byte and two-byte, which give it the wide skip.
-let hitCompiled = false;
-
-function compileHit(): void {
-  for (let i = 0; i < 4; i++) {
-    const text = 'x'.repeat(300) + (i & 1 ? '\u4e00' : '');
-    for (const hit of [NUMBER_HIT, NUMBER_HIT_CR]) {
-      hit.lastIndex = 0;
-      hit.test(text);
-    }
-  }
-  hitCompiled = true;
-}
-
-/** Whether the text may hold a number that JSON.parse would read as an integer not written as one. */
-function mayLoseNumbers(text: string): boolean {
-  if (!hitCompiled) compileHit();
-  const runs = new RunChecker(text);
-  const hit = text.indexOf('\r') < 0 ? NUMBER_HIT : NUMBER_HIT_CR;
-  hit.lastIndex = 0;
-  for (let m = hit.exec(text); m !== null; m = hit.exec(text)) {
-    const at = m.index + 1;
-    if (text.charCodeAt(at) !== 46) {
-      if (runs.integralAt(at)) return true;
-      continue;
-    }
-    // A fraction with a digit other than 0, in at most 15 digits in all, is no integer.
-    const end = m.index + m[0].length - 1;
-    let zeros = true;
-    for (let i = at + 1; i < end && zeros; i++) zeros = text.charCodeAt(i) === 48;
-    if (!zeros) {
-      let start = at;
-      while (start > 0 && start > end - 17 && isDigit(text.charCodeAt(start - 1))) start--;
-      if (end - start <= 16) continue;
-    }
-    if (runs.integralAt(at)) return true;
-  }
-  // A text of a single number has no character after its token.
-  return endsInDigit(text);
-}
-
 const NUMBER_TOKEN = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const LITERALS: readonly [string, JsonValue][] = [
   ['true', true],
@@ -158,13 +61,6 @@ export function parseJson(text: string): JsonValue {
 export function parseJsonExact(text: string): JsonValue {
   JSON.parse(text);
   return readExact(text);
-}
-
-function endsInDigit(text: string): boolean {
-  let i = text.length - 1;
-  let c = text.charCodeAt(i);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(--i);
-  return c >= 48 && c <= 57;
 }
 
 /** The same value JSON.parse gives, but with the numbers it would lose kept as JsonNumber. */

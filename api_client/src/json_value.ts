@@ -154,33 +154,61 @@ function scalarText(v: JsonValue): string {
   return JSON.stringify(v);
 }
 
-/** JSON text of a value; a JsonNumber is written as it was read. */
-export function stringifyJson(value: JsonValue): string {
+// What JSON.stringify leaves out: dropped from an object, null in a list, no text at the top.
+const unwritable = (v: unknown): boolean =>
+  v === undefined || typeof v === 'function' || typeof v === 'symbol';
+
+interface Frame {
+  items: readonly JsonValue[] | null;
+  keys: string[] | null;
+  of: JsonObject | null;
+  at: number;
+}
+
+/** Moves an object's frame to its next entry that has a text, from `at` on; false past the last. */
+function nextEntry(frame: Frame): boolean {
+  const keys = frame.keys!;
+  while (frame.at < keys.length && unwritable(frame.of![keys[frame.at]])) frame.at++;
+  return frame.at < keys.length;
+}
+
+/**
+ * JSON text of a value; a JsonNumber is written as it was read. A function, symbol or undefined is
+ * treated as JSON.stringify treats it; a value that holds itself throws a TypeError.
+ */
+export function stringifyJson(value: JsonValue): string;
+export function stringifyJson(value: unknown): string | undefined;
+export function stringifyJson(value: unknown): string | undefined {
+  if (unwritable(value)) return undefined;
   const out: string[] = [];
-  const frames: {
-    items: readonly JsonValue[] | null;
-    keys: string[] | null;
-    of: JsonObject | null;
-    at: number;
-  }[] = [];
-  let v = value;
+  const frames: Frame[] = [];
+  // The containers being written, so that one met again inside itself is a cycle.
+  const open = new Set<object>();
+  const enter = (frame: Frame, container: object) => {
+    if (open.has(container)) throw new TypeError('cannot write as JSON a value that holds itself');
+    open.add(container);
+    frames.push(frame);
+  };
+  let v = value as JsonValue;
   for (;;) {
     if (isContainer(v) && Array.isArray(v)) {
       if (v.length === 0) out.push('[]');
       else {
         out.push('[');
-        frames.push({ items: v, keys: null, of: null, at: 0 });
+        enter({ items: v, keys: null, of: null, at: 0 }, v);
         v = v[0];
+        if (unwritable(v)) v = null;
         continue;
       }
     } else if (isContainer(v)) {
       const o = v as JsonObject;
-      const keys = Object.keys(o);
-      if (keys.length === 0) out.push('{}');
+      const frame: Frame = { items: null, keys: Object.keys(o), of: o, at: 0 };
+      if (!nextEntry(frame)) out.push('{}');
       else {
-        out.push('{', JSON.stringify(keys[0]), ':');
-        frames.push({ items: null, keys, of: o, at: 0 });
-        v = o[keys[0]];
+        const key = frame.keys![frame.at];
+        out.push('{', JSON.stringify(key), ':');
+        enter(frame, o);
+        v = o[key];
         continue;
       }
     } else {
@@ -194,17 +222,20 @@ export function stringifyJson(value: JsonValue): string {
         if (frame.at < frame.items.length) {
           out.push(',');
           v = frame.items[frame.at];
+          if (unwritable(v)) v = null;
           break;
         }
         out.push(']');
+        open.delete(frame.items);
       } else {
-        const keys = frame.keys!;
-        if (frame.at < keys.length) {
-          out.push(',', JSON.stringify(keys[frame.at]), ':');
-          v = frame.of![keys[frame.at]];
+        if (nextEntry(frame)) {
+          const key = frame.keys![frame.at];
+          out.push(',', JSON.stringify(key), ':');
+          v = frame.of![key];
           break;
         }
         out.push('}');
+        open.delete(frame.of!);
       }
       frames.pop();
     }

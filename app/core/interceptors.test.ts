@@ -75,6 +75,7 @@ describe('reply envelope', () => {
     ],
     ['meta without pagination', { code: 1, body: [a], meta: {} }, [a]],
     ['a null meta', { code: 1, body: [a], meta: null }, [a]],
+    ['a null pagination', { code: 1, body: [a], meta: { pagination: null } }, [a]],
     ['a meta that is a list', { code: 1, body: [a], meta: [{ pagination: { page: 1 } }] }, [a]],
     ['a meta that is a text', { code: 1, body: a, meta: 'pagination' }, a],
     ['a meta that is a number', { code: 1, body: [a], meta: 3 }, [a]],
@@ -88,37 +89,50 @@ describe('reply envelope', () => {
     ['a negative code', { code: -7, msg: '账号已冻结', body: { id: 'x' } }, '账号已冻结'],
     ['code 2', { code: 2, msg: 'm' }, 'm'],
     ['no message', { code: 0 }, ''],
+    ['a null message', { code: 0, msg: null }, ''],
+    // An integral fraction elsewhere makes the reader keep the long code exactly.
+    ['a code beyond ±2^53', '{"code":9007199254740993,"msg":"额度不足","body":{"rate":2.0}}', '额度不足'],
     ['no code', { msg: '系统繁忙', body: { id: 'x' } }, '系统繁忙'],
     ['no code and no message', {}, ''],
   ])('turns %s into a UserException with the server’s text', async (_name, envelope, message) => {
     server.next(json(envelope));
     const error = await expectFailure(call());
     expect(error).toBeInstanceOf(UserException);
+    expect(error.kind).toBe('other');
+    // The name the error screen shows before the text.
+    expect(error.name).toBe('UserException');
     expect(error.message).toBe(message);
     expect(error.response?.statusCode).toBe(200);
     expect(error.request.path).toBe('/account/me');
   });
 
+  const notObject = 'reply is not a JSON object';
+  const badCode = 'reply code is not an integer';
+  const badMessage = 'reply message is not a text';
+  const badPage = 'reply pagination is not an object';
   it.each([
-    ['a null code', '{"code":null,"msg":"x"}'],
-    ['a code that is text', '{"code":"1","body":{}}'],
-    ['a code written with a fraction', '{"code":1.0,"body":{}}'],
-    ['a code that is a fraction', '{"code":1.5,"msg":"x"}'],
-    ['a code that is true', '{"code":true,"msg":"x"}'],
-    ['a pagination that is a list', '{"code":1,"body":[],"meta":{"pagination":[1]}}'],
-    ['a pagination written as a number', '{"code":1,"body":[],"meta":{"pagination":1.0}}'],
-    ['a list instead of an object', '[{"code":1}]'],
-    ['a bare text', '"ok"'],
-    ['an empty body', ''],
-    ['a pagination that is not an object', '{"code":1,"body":[],"meta":{"pagination":5}}'],
-    ['a message that is not text', '{"code":0,"msg":{"text":"x"}}'],
-    ['no code and a message that is not text', '{"msg":7}'],
-  ])('fails as an ordinary error, not a UserException, for %s', async (_name, text) => {
+    ['a null code', '{"code":null,"msg":"x"}', badCode],
+    ['a code that is text', '{"code":"1","body":{}}', badCode],
+    ['a code written with a fraction', '{"code":1.0,"body":{}}', badCode],
+    ['a code that is a fraction', '{"code":1.5,"msg":"x"}', badCode],
+    ['a code that is true', '{"code":true,"msg":"x"}', badCode],
+    ['a pagination that is a list', '{"code":1,"body":[],"meta":{"pagination":[1]}}', badPage],
+    ['a pagination written as a number', '{"code":1,"body":[],"meta":{"pagination":1.0}}', badPage],
+    ['a list instead of an object', '[{"code":1}]', notObject],
+    ['a bare text', '"ok"', notObject],
+    ['an empty body', '', notObject],
+    ['a pagination that is not an object', '{"code":1,"body":[],"meta":{"pagination":5}}', badPage],
+    ['a message that is not text', '{"code":0,"msg":{"text":"x"}}', badMessage],
+    ['no code and a message that is not text', '{"msg":7}', badMessage],
+  ])('fails as an ordinary error, not a UserException, for %s', async (_name, text, reason) => {
     server.next(json(text));
     const error = await expectFailure(call());
     expect(error).not.toBeInstanceOf(UserException);
     expect(error.kind).toBe('other');
     expect(error.response?.statusCode).toBe(200);
+    // Refused by the check meant for it, not by a crash further on.
+    expect(error.cause).toBeInstanceOf(Error);
+    expect((error.cause as Error).message).toBe(reason);
   });
 
   it('never looks at the envelope of an error status', async () => {

@@ -17,7 +17,7 @@ const isRecord = (v: unknown): v is JsonRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonNumber);
 
 const isInteger = (v: unknown): v is number | JsonNumber =>
-  (typeof v === 'number' && Number.isInteger(v)) || (v instanceof JsonNumber && v.isIntegerToken);
+  Number.isInteger(v) || (v instanceof JsonNumber && v.isIntegerToken);
 
 /** A reply that is not a well-formed envelope; the client reports it as an ordinary failure. */
 class EnvelopeError extends Error {}
@@ -45,10 +45,11 @@ export class VenaroInterceptor implements Interceptor {
     const envelope = response.data;
     if (!isRecord(envelope)) throw new EnvelopeError('reply is not a JSON object');
     const { code, msg, body = null, meta } = envelope;
-    // A missing code is a refusal like any code other than 1; a code of the wrong kind is garbage.
+    // A missing code is a refusal like any code other than 1 (it reads as NaN); a code of the wrong
+    // kind is garbage.
     if (code !== undefined && !isInteger(code)) throw new EnvelopeError('reply code is not an integer');
 
-    if (code === undefined || Number(code) !== 1) {
+    if (Number(code) !== 1) {
       if (msg !== undefined && msg !== null && typeof msg !== 'string') {
         throw new EnvelopeError('reply message is not a text');
       }

@@ -297,6 +297,18 @@ describe('HttpClient addresses and replies', () => {
     expect(calls).toEqual([]);
   });
 
+  const holdsItself: Record<string, unknown> = {};
+  holdsItself.self = holdsItself;
+  it.each([
+    ['a function', () => 1],
+    ['an object holding itself', holdsItself],
+  ])('fails without sending on %s as the body', async (_, data) => {
+    const { fetch, calls } = stubFetch();
+    const failure = await expectFailure(stubbed(fetch).request('/x', { ...get, method: 'POST', data }));
+    expect([failure.kind, calls]).toEqual(['other', []]);
+    expect(failure.cause).toBeInstanceOf(TypeError);
+  });
+
   it.each([
     ['the headers', 'connectTimeout'],
     ['the body', 'receiveTimeout'],

@@ -6,7 +6,6 @@ import {
   type ApiHttpClient,
   type ApiRequest,
   type ApiResponse,
-  type JsonValue,
 } from '../../../api_client';
 import { HttpError, type HttpErrorKind } from './http_error';
 import type {
@@ -160,7 +159,12 @@ export class HttpClient implements ApiHttpClient {
       if (options.contentType !== undefined) setHeader(headers, 'content-type', options.contentType);
       let body: string | undefined;
       try {
-        body = options.data === undefined ? undefined : stringifyJson(options.data as JsonValue);
+        if (options.data !== undefined) {
+          body = stringifyJson(options.data);
+          // A function at the top has no JSON text: sending no body would drop it unseen.
+          if (body === undefined)
+            throw new TypeError(`a request body of type ${typeof options.data} has no JSON text`);
+        }
       } catch (e) {
         throw fail('other', e);
       }
