@@ -81,10 +81,14 @@ const sizeOf = (bytes: Buffer): Bytes => ({ raw: bytes.length, gzip: gzipSync(by
 const plus = (a: Bytes, b: Bytes): Bytes => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
 
 /**
- * Raw and gzip bytes of the JavaScript of an exported web build: all of it, and the scripts that
- * index.html loads at start (less when pages are split into chunks loaded later).
+ * Raw and gzip bytes of the JavaScript of an exported web build: all of it, and what a start loads
+ * before its first screen: the scripts of index.html and the chunks in `fetchedEarly` (addresses
+ * from the site's root, as the page fetched them), less than all when pages come in later chunks.
  */
-export function bundleBytes(dir: string): { all: Bytes; atStart: Bytes } {
+export function bundleBytes(
+  dir: string,
+  fetchedEarly: string[] = [],
+): { all: Bytes; atStart: Bytes; startScripts: string[] } {
   let all: Bytes = { raw: 0, gzip: 0 };
   const walk = (d: string) => {
     for (const entry of readdirSync(d, { withFileTypes: true })) {
@@ -94,13 +98,18 @@ export function bundleBytes(dir: string): { all: Bytes; atStart: Bytes } {
     }
   };
   walk(dir);
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const atStart = scripts.reduce((sum, src) => plus(sum, sizeOf(readFileSync(join(dir, src)))), {
+  const startScripts = [...new Set([...htmlScripts(dir), ...fetchedEarly])];
+  const atStart = startScripts.reduce((sum, src) => plus(sum, sizeOf(readFileSync(join(dir, src)))), {
     raw: 0,
     gzip: 0,
   });
-  return { all, atStart };
+  return { all, atStart, startScripts };
+}
+
+/** The scripts that an exported build's index.html loads, by their address from the site's root. */
+export function htmlScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
 /** Whether Expo's tree shaking is on for this run's builds (it is read from the environment). */

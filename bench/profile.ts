@@ -252,9 +252,17 @@ export function printHeapGrowth(before: HeapCensus, after: HeapCensus): void {
   ]);
 }
 
-/** Each stretch of a build's minified code, with the source file it came from (undefined: unmapped). */
-function forEachStretch(dir: string, visit: (source: string | undefined, code: string) => void): void {
+/**
+ * Each stretch of a build's minified code, with the source file it came from (undefined: unmapped);
+ * of the bundles `only` names (by file name), or of all.
+ */
+function forEachStretch(
+  dir: string,
+  visit: (source: string | undefined, code: string) => void,
+  only?: ReadonlySet<string>,
+): void {
   for (const [file, map] of sourceMaps(dir)) {
+    if (only && !only.has(file)) continue;
     const lines = readFileSync(findFile(dir, file), 'utf8').split('\n');
     decodedMappings(map).forEach((segments, line) => {
       const text = lines[line] ?? '';
@@ -266,13 +274,20 @@ function forEachStretch(dir: string, visit: (source: string | undefined, code: s
   }
 }
 
-/** Characters of a build's bundles by package (our own files by their top folder), through the source maps. */
-export function bundleComposition(dir: string): Map<string, number> {
+/**
+ * Characters of a build's bundles by package (our own files by their top folder), through the
+ * source maps; of the bundles `only` names (by file name), or of all.
+ */
+export function bundleComposition(dir: string, only?: ReadonlySet<string>): Map<string, number> {
   const totals = new Map<string, number>();
-  forEachStretch(dir, (source, code) => {
-    const who = source ? owner(source).replace(/^(app|api_client)\/.*$/, '$1/ (ours)') : '(unmapped)';
-    totals.set(who, (totals.get(who) ?? 0) + code.length);
-  });
+  forEachStretch(
+    dir,
+    (source, code) => {
+      const who = source ? owner(source).replace(/^(app|api_client)\/.*$/, '$1/ (ours)') : '(unmapped)';
+      totals.set(who, (totals.get(who) ?? 0) + code.length);
+    },
+    only,
+  );
   return totals;
 }
 
@@ -285,14 +300,18 @@ export function codeFrom(dir: string, wanted: (file: string) => boolean): string
   return parts.join('');
 }
 
-/** What our bundle holds beyond the baseline's, largest difference first. */
-export function printBundleDifference(ours: Map<string, number>, base: Map<string, number>): void {
+/** What our bundle (or the part named by `what`) holds beyond the baseline's, largest difference first. */
+export function printBundleDifference(
+  ours: Map<string, number>,
+  base: Map<string, number>,
+  what = 'our bundle holds',
+): void {
   const k = (n: number) => `${fmt(n / 1024, 1)} K`;
   const rows = [...new Set([...ours.keys(), ...base.keys()])]
     .map((who) => ({ who, a: ours.get(who) ?? 0, b: base.get(who) ?? 0 }))
     .sort((x, y) => y.a - y.b - (x.a - x.b))
     .slice(0, 15);
-  console.log('\nwhat our bundle holds beyond the baseline (characters of minified code, by package):');
+  console.log(`\nwhat ${what} beyond the baseline (characters of minified code, by package):`);
   printTable([
     ['package', 'ours', 'baseline', 'more'],
     ...rows.map((r) => [r.who, k(r.a), k(r.b), k(r.a - r.b)]),

@@ -1,4 +1,5 @@
 // Web bundle size and time to the first screen, ours against the bare baseline app, side by side.
+import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -9,6 +10,7 @@ import {
   baselineDir,
   buildBaseline,
   bundleBytes,
+  htmlScripts,
   keepNames,
   main,
   phoneContext,
@@ -72,7 +74,7 @@ async function coldStart(
   target: Target,
   /** Profiles the start too; the build's folder names the sources. */
   profileBuild?: string,
-): Promise<{ start: Start; profile?: ProfileSummary }> {
+): Promise<{ start: Start; fetchedEarly: string[]; profile?: ProfileSummary }> {
   const context = await browser.newContext({ ...phoneContext, storageState: target.storageState });
   try {
     await keepNames(context);
@@ -90,21 +92,26 @@ async function coldStart(
     }, target.firstScreenText);
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenMs, undefined, { polling: 500, timeout: 120_000 });
-    const start = await page.evaluate(() => {
+    const { start, fetchedEarly } = await page.evaluate(() => {
       const firstScreen = window.__firstScreenMs ?? 0;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const api = resources.filter((r) => r.name.includes('/api/') && r.responseEnd <= firstScreen);
+      // Chunks asked for after the first screen are no part of the start.
+      const scripts = resources.filter((r) => r.name.endsWith('.js') && r.startTime < firstScreen);
       const ends = (list: PerformanceResourceTiming[]) => Math.max(0, ...list.map((r) => r.responseEnd));
       return {
-        html: nav.responseEnd,
-        bundle: ends(resources.filter((r) => r.name.endsWith('.js'))),
-        requestSent: api.length ? Math.min(...api.map((r) => r.startTime)) : 0,
-        lastReply: ends(api),
-        firstScreen,
+        start: {
+          html: nav.responseEnd,
+          bundle: ends(scripts),
+          requestSent: api.length ? Math.min(...api.map((r) => r.startTime)) : 0,
+          lastReply: ends(api),
+          firstScreen,
+        },
+        fetchedEarly: scripts.map((r) => new URL(r.name).pathname),
       };
     });
-    return { start, profile: profileBuild ? await profile?.stop(profileBuild) : undefined };
+    return { start, fetchedEarly, profile: profileBuild ? await profile?.stop(profileBuild) : undefined };
   } finally {
     await context.close();
   }
@@ -130,8 +137,6 @@ async function consentedState(browser: Browser, url: string): Promise<StorageSta
 
 main(async (r) => {
   const [app] = await Promise.all([appBuild('dist-bench-web'), buildBaseline()]);
-  const ours = bundleBytes(app.dir);
-  const base = bundleBytes(baselineDir);
 
   await r.standIn(app.port);
   const browser = await r.browser();
@@ -141,11 +146,22 @@ main(async (r) => {
 
   const appStarts: Start[] = [];
   const baseStarts: Start[] = [];
+  // Scripts any start fetched before its first screen, index.html's and any chunk it asked for.
+  const appEarly = new Set<string>();
+  const baseEarly = new Set<string>();
   // Interleaved, so drift in the machine's load hits both alike.
   for (let i = 0; i < runs; i++) {
-    baseStarts.push((await coldStart(browser, baseline)).start);
-    appStarts.push((await coldStart(browser, appTarget)).start);
+    const b = await coldStart(browser, baseline);
+    baseStarts.push(b.start);
+    b.fetchedEarly.forEach((s) => baseEarly.add(s));
+    const a = await coldStart(browser, appTarget);
+    appStarts.push(a.start);
+    a.fetchedEarly.forEach((s) => appEarly.add(s));
   }
+  const ours = bundleBytes(app.dir, [...appEarly]);
+  const base = bundleBytes(baselineDir, [...baseEarly]);
+  const lateToo = ours.startScripts.filter((s) => !htmlScripts(app.dir).includes(s));
+  if (lateToo.length > 0) console.log(`chunks fetched before the first screen: ${lateToo.join(', ')}`);
   const appTimes = appStarts.map((t) => t.firstScreen);
   const baseTimes = baseStarts.map((t) => t.firstScreen);
   const a = median(appTimes);
@@ -189,6 +205,14 @@ main(async (r) => {
     printBundleDifference(bundleComposition(app.dir), bundleComposition(baselineDir));
   }
   const startupJsRatio = ours.atStart.gzip / base.atStart.gzip;
+  if (process.env.BENCH_PROFILE || startupJsRatio > limits.startupJsRatio) {
+    const named = (scripts: string[]) => new Set(scripts.map((s) => basename(s)));
+    printBundleDifference(
+      bundleComposition(app.dir, named(ours.startScripts)),
+      bundleComposition(baselineDir, named(base.startScripts)),
+      'the JavaScript of our start holds',
+    );
+  }
   console.log(
     `web bundle_ratio=${fmt(bundleRatio)} startup_js_ratio=${fmt(startupJsRatio)} ` +
       `first_screen_ratio=${fmt(firstScreenRatio)} read_layer_kb=${fmt(readLayer / 1024, 1)}`,

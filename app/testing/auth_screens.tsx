@@ -1,7 +1,6 @@
 // Shared set-up of the sign-in screen tests: a real stack around the screens, the overlay, and
 // helpers that answer the mocked Net calls. The mocks below are hoisted above this module's
 // imports; a test file imports Net from here, before anything else that loads it.
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import { placeholder } from './placeholder_screen';
 import type { RootStackParamList } from '../core/router/routes';
 import { Net } from '../core/services/net';
 import { Global } from '../core/utils/global';
+import { SheetProvider } from '../ui/components/action_sheet';
 import { hiddenLoadding, LoadingOverlay } from '../ui/components/alert';
 import { overlay } from '../ui/components/overlay_store';
 import { fakeNet, flush, type Operation } from './fake_net';
@@ -109,7 +109,7 @@ export function startEachTestOn(initial: '/Login' | 'Register' | '/Register'): v
 function renderScreens(initial: '/Login' | 'Register' | '/Register') {
   render(
     <SafeAreaProvider>
-      <ActionSheetProvider>
+      <SheetProvider>
         <View style={{ flex: 1 }}>
           <NavigationContainer ref={Global.navigatorKey}>
             <Stack.Navigator initialRouteName={initial}>
@@ -123,7 +123,7 @@ function renderScreens(initial: '/Login' | 'Register' | '/Register') {
           </NavigationContainer>
           <LoadingOverlay />
         </View>
-      </ActionSheetProvider>
+      </SheetProvider>
     </SafeAreaProvider>,
   );
 }

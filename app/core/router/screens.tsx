@@ -1,38 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { ImageView } from '../../ui/components/image_view';
 import { MyWebView } from '../../ui/components/web_view';
 import { Login } from '../../ui/pages/auth/login';
 import { Register } from '../../ui/pages/auth/register';
 import { RegisterServices } from '../../ui/pages/auth/register_services';
-import { ProjectDetail } from '../../ui/pages/home/project_detail';
-import { ProjectSearch } from '../../ui/pages/home/project_search';
 import { Launch } from '../../ui/pages/launch/launch';
-import { AccountManager } from '../../ui/pages/my/account_manager';
-import { CloseAccount } from '../../ui/pages/my/close_account/close_account';
-import { ContectCrm } from '../../ui/pages/my/contect_crm';
-import { MyFollows } from '../../ui/pages/my/my_follows';
-import { VNRTabBar } from '../../ui/pages/tab/tabbar';
 import type { RootStackParamList, ScreenProps } from './routes';
+import { signedInScreens } from './signed_in';
 
 export type ScreenTable = { [K in keyof RootStackParamList]: ComponentType<ScreenProps<K>> };
 
-/** The component of every route; each screen adds its own line. */
+/**
+ * The component of every route; each screen adds its own line, the pages after sign-in in
+ * `signed_in_pages.tsx`.
+ */
 export const screens: ScreenTable = {
   Launch,
   '/Login': Login,
-  '/Home': VNRTabBar,
   '/Register': RegisterServices,
   Register,
   RegisterServices,
-  ProjectSearch,
-  ProjectDetail,
-  AccountManager,
-  ContectCrm,
-  CloseAccount,
-  MyFollows,
   MyWebView,
-  ImageView,
+  ...signedInScreens,
 };
 
 /** Title-bar texts of the pages whose title is fixed; the others take the `title` they are given. */

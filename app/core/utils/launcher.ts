@@ -1,5 +1,6 @@
-import { Linking, Platform } from 'react-native';
-import { openBrowserAsync } from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { openInBrowser } from './in_app_browser';
 
 // A launcher that cannot open the address shows nothing, so both results are ignored.
 
@@ -18,9 +19,6 @@ function schemeOf(address: string): string | undefined {
 
 const webAddress = /^https?:\/\//i;
 
-// On the web the in-app browser is a new window: it gets no handle on the app's.
-const browserOptions = Platform.OS === 'web' ? { windowFeatures: { noopener: true } } : {};
-
 /**
  * Opens an address from the server outside the app: a web address in the platform's in-app
  * browser view, another (weixin://…) in whichever app the system hands it to. Script and file
@@ -30,7 +28,7 @@ export function openAddress(address: string): void {
   const scheme = schemeOf(address);
   if (scheme === undefined || refusedSchemes.has(scheme)) return;
   if (scheme === 'http' || scheme === 'https') {
-    if (webAddress.test(address)) openBrowserAsync(address, browserOptions).catch(() => undefined);
+    if (webAddress.test(address)) openInBrowser(address);
     return;
   }
   Linking.openURL(address).catch(() => undefined);

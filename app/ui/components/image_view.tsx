@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kScreenWidth, VNRGray } from '../../core/const';
 import type { ScreenProps } from '../../core/router/routes';
+import { Picture } from './picture';
 
 /** A page with one picture from the network, fitted inside a box as wide as the screen. */
 export function ImageView({ route }: ScreenProps<'ImageView'>) {
@@ -15,15 +15,14 @@ export function ImageView({ route }: ScreenProps<'ImageView'>) {
         {failed ? (
           <Text style={styles.failure}>加载失败，请重试</Text>
         ) : (
-          <Image
+          <Picture
             style={styles.picture}
             source={{ uri: url }}
-            contentFit="contain"
-            contentPosition="top center"
-            cachePolicy="memory-disk"
+            fit="contain"
+            position="top center"
+            cached
             onError={() => setFailed(true)}
             accessible
-            accessibilityRole="image"
             accessibilityLabel={title}
           />
         )}

@@ -1,13 +1,14 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { Picture, type PictureSource } from './picture';
 
 export interface NetImageProps {
   url: string;
   /** Shown while the picture loads. */
-  placeholder: ImageSource | number;
+  placeholder: PictureSource;
   /** Shown when the picture cannot be loaded, an empty address included. */
-  failure: ImageSource | number;
+  failure: PictureSource;
 }
 
 /** A picture from the network through the image cache, covering the box its parent gives it. */
@@ -15,16 +16,14 @@ export function NetImage({ url, placeholder, failure }: NetImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = url === '' || failedUrl === url;
   return (
-    <Image
+    <Picture
       style={styles.fill}
       source={failed ? failure : { uri: url }}
       placeholder={placeholder}
-      placeholderContentFit="cover"
-      contentFit="cover"
-      cachePolicy="memory-disk"
+      fit="cover"
+      cached
       onError={() => setFailedUrl(url)}
       accessible
-      accessibilityRole="image"
       accessibilityLabel={failed ? '加载失败' : '图片'}
     />
   );

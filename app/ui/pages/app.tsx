@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { kWebColumnWidth } from '../../core/const';
 import { AppNavigator } from '../../core/router/app_navigator';
 import { screens, screenTitles } from '../../core/router/screens';
 import { systemBars } from '../../core/system_bars';
+import { SheetProvider } from '../components/action_sheet';
 import { DialogHost, LoadingOverlay } from '../components/alert';
 import { RootErrorBoundary } from './root_error_boundary';
 
@@ -44,7 +44,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <DeskColumn>
-        <ActionSheetProvider>
+        <SheetProvider>
           <View style={styles.root}>
             <RootErrorBoundary>
               <AppNavigator screens={screens} titles={screenTitles} />
@@ -54,7 +54,7 @@ export function MyApp() {
               <DialogHost />
             </RootErrorBoundary>
           </View>
-        </ActionSheetProvider>
+        </SheetProvider>
       </DeskColumn>
     </SafeAreaProvider>
   );

@@ -1,8 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VNRGray, VNRMainColor } from '../../../core/const';
+import { useSheet } from '../action_sheet';
 import { environmentChoices, switchEnvironment } from './env_switch';
 import { AgreementLinks } from './agreement_links';
 
@@ -10,7 +10,7 @@ const sheetOptions = [...environmentChoices.map((c) => c.label), '取消'];
 
 /** The agreement line of the sign-in forms; a long press on its first words switches the server. */
 export function LoginFooter() {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useSheet();
   // One sheet per footer: the owner's next redraw brings a fresh footer.
   const sheetShown = useRef(false);
   useEffect(() => {
@@ -20,7 +20,7 @@ export function LoginFooter() {
   const _changeNetConfit = () => {
     if (sheetShown.current) return;
     sheetShown.current = true;
-    showActionSheetWithOptions(
+    showSheet(
       { title: '切换环境', options: sheetOptions, cancelButtonIndex: environmentChoices.length },
       (index) => {
         const choice = index === undefined ? undefined : environmentChoices[index];

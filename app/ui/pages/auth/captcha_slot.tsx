@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { px } from '../../../core/extension/int_extension';
+import { Picture } from '../../components/picture';
 
 interface Props {
   /** Data URI of the current picture; none before the first one or after an unreadable reply. */
@@ -19,9 +19,9 @@ export function CaptchaSlot({ image, onRefresh }: Props) {
       style={styles.slot}
     >
       {image !== undefined && (
-        <Image
+        <Picture
           source={{ uri: image }}
-          contentFit="contain"
+          fit="contain"
           style={styles.image}
           accessibilityLabel="图形验证码"
           testID="captcha-image"

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrgPhone, VNRLightGray, VNRMainColor } from '../../../core/const';
 import { px } from '../../../core/extension/int_extension';
 import type { UserException } from '../../../core/interceptors';
+import { preloadSignedIn } from '../../../core/router/signed_in';
 import { Net } from '../../../core/services/net';
 import { Global } from '../../../core/utils/global';
 import { dial } from '../../../core/utils/launcher';
@@ -33,6 +34,8 @@ export function Login() {
   const showRefusal = useRefusal();
   // A second login reply (a double tap sends two requests) must not build the main screen again.
   const leaving = useRef(false);
+  // The pages after sign-in load while the consultant types.
+  useEffect(preloadSignedIn, []);
 
   const fields = { agreed, captchaRequired, account, secret, captcha: captchaText };
   const failed = (list: readonly Rule[]) => rejected(list, fields);

@@ -189,7 +189,7 @@ describe('联系商务', () => {
       { title: '', message: '即将跳转至微信，由Venaro小管家为您服务', buttons: ['取消', '确定'] },
     ]);
     await dialogs.answer('确定');
-    expect(openBrowserAsync).toHaveBeenCalledWith(serviceUrl, {});
+    expect(openBrowserAsync).toHaveBeenCalledWith(serviceUrl);
     expect(dialogs.shown()).toHaveLength(1);
   });
 
