@@ -28,6 +28,9 @@ interface Recording {
   scroller: Element;
   frames: number[];
   longTasks: number[];
+  /** When each long task started, and when each reply the page fetched had arrived. */
+  longTaskStarts: number[];
+  replies: number[];
   maxRows: number;
   maxListNodes: number;
   maxDocumentNodes: number;
@@ -72,6 +75,8 @@ function installRecorder(v: Variant): Promise<void> {
         windows: [],
         frames: [],
         longTasks: [],
+        longTaskStarts: [],
+        replies: [],
         maxRows: 0,
         maxListNodes: 0,
         maxDocumentNodes: 0,
@@ -127,9 +132,16 @@ function installRecorder(v: Variant): Promise<void> {
           // Entries arrive late; a task belongs to the run when it started inside a gesture.
           if (rec.windows.some(([from, to]) => e.startTime >= from && e.startTime <= to)) {
             rec.longTasks.push(e.duration);
+            rec.longTaskStarts.push(e.startTime);
           }
         }
       }).observe({ type: 'longtask' });
+      new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries() as PerformanceResourceTiming[]) {
+          if (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+            rec.replies.push(e.responseEnd);
+        }
+      }).observe({ type: 'resource' });
     },
     { listTestId: v.listTestId, rowSelector: v.rowSelector, blankPx },
   );
@@ -225,7 +237,10 @@ async function openBare(
   };
 }
 
-type Figures = Omit<Recording, 'scroller'> & { p95: number; over33Pct: number };
+type Figures = Omit<Recording, 'scroller'> & { p95: number; over33Pct: number; afterReply: number };
+
+// A reply is read, merged and drawn within a few tasks: a long task this soon after one is its work.
+const replyWorkMs = 200;
 
 const figuresOf = async (v: Variant): Promise<Figures> => {
   const rec = await v.page.evaluate(() => ({ ...window.__list, scroller: undefined }));
@@ -234,6 +249,8 @@ const figuresOf = async (v: Variant): Promise<Figures> => {
     ...rec,
     p95: percentile(frames, 95),
     over33Pct: (100 * frames.filter((f) => f > 33).length) / Math.max(1, frames.length),
+    afterReply: rec.longTaskStarts.filter((t) => rec.replies.some((r) => t >= r && t - r <= replyWorkMs))
+      .length,
   };
 };
 
@@ -325,6 +342,7 @@ main(async (r) => {
       'none',
       mark(a.longTasks.length <= limits.longTasks),
     ],
+    [`long tasks within ${replyWorkMs} ms of a reply`, String(a.afterReply), String(b.afterReply), '', ''],
     [
       'long tasks, ours less bare',
       String(longTasksOverBare),

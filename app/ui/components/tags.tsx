@@ -16,7 +16,19 @@ const BOX_HEIGHT = 20;
  * rather than nested boxes: every row of the project list carries several of them.
  */
 export function Tags({ title, borderColor }: TagsProps) {
-  return <Text style={[styles.box, { borderColor, color: borderColor }]}>{`${title}\u3000`}</Text>;
+  return <Text style={[styles.box, tone(borderColor)]}>{`${title}\u3000`}</Text>;
+}
+
+// A handful of colours serve every label: each gets one style sheet, so a drawn label carries a
+// class of its own instead of inline styles written anew for every row.
+const tones = new Map<string, { borderColor: string; color: string }>();
+function tone(color: string) {
+  let style = tones.get(color);
+  if (!style) {
+    style = StyleSheet.create({ tone: { borderColor: color, color } }).tone;
+    tones.set(color, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

@@ -34,14 +34,13 @@ export function ProjectCenterWidget({ project }: { project: VSearchProject }) {
         />
       </View>
       <View style={styles.column}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {breakAnywhere(title, rowTextCapacity.title)}
-          </Text>
-          <Text style={styles.salary} numberOfLines={1} ellipsizeMode="tail">
-            {breakAnywhere(salary, rowTextCapacity.salary)}
-          </Text>
-        </View>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {breakAnywhere(title, rowTextCapacity.title)}
+        </Text>
+        {/* At the right end of the title's line: placed there rather than in a row of its own. */}
+        <Text style={styles.salary} numberOfLines={1} ellipsizeMode="tail">
+          {breakAnywhere(salary, rowTextCapacity.salary)}
+        </Text>
         <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
           {clip(project.organization?.name ?? '', rowTextCapacity.company)}
         </Text>
@@ -54,9 +53,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },
   column: { flex: 1, marginLeft: 10 },
-  titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { width: TITLE_WIDTH, fontSize: 15, fontWeight: 'bold', color: VNRBlack },
   salary: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
     width: 100,
     fontSize: 14,
     fontWeight: 'bold',

@@ -32,7 +32,8 @@ export function ProjectFooterWidget({ project }: { project: VSearchProject }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // 5 below the logo and company line.
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   facts: { flexShrink: 1 },
   text: { fontSize: 11, color: FactGray },
 });

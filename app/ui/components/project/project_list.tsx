@@ -1,24 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VSearchProject } from '../../../../api_client';
-import { VNRLightGray, VNRSeparator } from '../../../core/const';
+import { VNRLightGray } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
-import { clip } from './bounded_text';
 import { EmptyView, FailedView } from './empty_view';
 import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
-import { rowTextCapacity } from './project_center_widget';
 
 export interface ProjectListProps {
   projects: readonly VSearchProject[];
@@ -47,21 +37,11 @@ const ProjectRow = memo(function ProjectRow({
   fresh,
 }: {
   project: VSearchProject;
-  /** A thin rule above every row but the first. */
   divided: boolean;
   fresh: boolean;
 }) {
   const open = useCallback(() => Global.push('ProjectDetail', { id: project.projectId ?? '' }), [project]);
-  return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={clip((project.title ?? '').trim(), rowTextCapacity.title)}
-      style={divided ? styles.divided : undefined}
-    >
-      <ProjectCell project={project} fresh={fresh} />
-    </Pressable>
-  );
+  return <ProjectCell project={project} fresh={fresh} divided={divided} onPress={open} />;
 });
 
 /** Whether a project was updated after `since` (never, without a moment to compare with). */
@@ -159,7 +139,6 @@ export function ProjectList({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: VNRSeparator },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   noMore: { color: VNRLightGray },
 });

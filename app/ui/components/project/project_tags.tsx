@@ -12,6 +12,9 @@ export const NEW_MARK = '新';
  * updated since the last visit leads the row with the "new" mark.
  */
 export function ProjectTags({ tags, fresh = false }: { tags: VProjectLabel | undefined; fresh?: boolean }) {
+  const labels = projectLabels(tags);
+  // An empty row has no height: leaving it out draws the same with one element less.
+  if (!fresh && labels.length === 0) return null;
   return (
     <View style={styles.row}>
       {fresh && (
@@ -19,7 +22,7 @@ export function ProjectTags({ tags, fresh = false }: { tags: VProjectLabel | und
           {NEW_MARK}
         </Text>
       )}
-      {projectLabels(tags).map((label) => (
+      {labels.map((label) => (
         <Tags key={label.title} title={label.title} borderColor={label.color} />
       ))}
     </View>
