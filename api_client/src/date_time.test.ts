@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   ArgumentError,
   Date,
@@ -10,6 +12,12 @@ import {
   deserializeText,
   serialize,
 } from '../index';
+// The linter resolves modules as for a phone: both lines name different files.
+// eslint-disable-next-line import/no-duplicates
+import { parseCanonicalUtc as webCanonical } from './canonical_date';
+// eslint-disable-next-line import/no-duplicates
+import { parseCanonicalUtc as phoneCanonical } from './canonical_date.native';
+import { parseDateTimeParts, utcMillis } from './date_time';
 
 const utc = (text: string) => DateTime.parse(text).toIso8601String();
 
@@ -74,6 +82,61 @@ describe('reading ISO 8601 date-times', () => {
         expect([text, DateTime.tryParse(text)]).toEqual([text, undefined]);
       }
     }
+  });
+
+  // Each engine reads the server's form its own way; either may leave a text to the general reader
+  // (NaN), but what it reads must be what the general reader reads.
+  describe.each([
+    ['web', webCanonical],
+    ['phone', phoneCanonical],
+  ])('the %s reader of the server form', (_, parse) => {
+    const general = (t: string) => {
+      const p = parseDateTimeParts(t);
+      return p === undefined || p.offsetMinutes === null
+        ? NaN
+        : utcMillis(p.year, p.month, p.day, p.hour, p.minute - p.offsetMinutes, p.second, p.millisecond);
+    };
+    const pad = (n: number, w: number) => String(n).padStart(w, '0');
+    // Fields mostly in range, some beyond it (they roll over), all written in the server's widths.
+    const form = fc
+      .tuple(
+        fc.integer({ min: 0, max: 9999 }),
+        ...[13, 31, 25, 61, 61].map((max) => fc.integer({ min: 0, max })),
+        fc.integer({ min: 0, max: 999 }),
+      )
+      .map(
+        ([y, mo, d, h, mi, s, ms]) =>
+          `${pad(y, 4)}-${pad(mo, 2)}-${pad(d, 2)}T${pad(h, 2)}:${pad(mi, 2)}:${pad(s, 2)}.${pad(ms, 3)}Z`,
+      );
+    const spoilt = fc
+      .tuple(
+        form,
+        fc.nat(23),
+        fc.constantFrom('/', ':', 'a', ' ', '+', '-', '.', 'T', 'Z', '\u0663', '\uff10'),
+      )
+      .map(([t, at, c]) => t.slice(0, at) + c + t.slice(at + 1));
+
+    it('reads what the general reader reads, or leaves the text to it', () => {
+      fc.assert(
+        fc.property(fc.oneof(form, spoilt), (t) => {
+          const ms = parse(t);
+          if (ms === ms) expect([t, ms]).toEqual([t, general(t)]);
+        }),
+        { numRuns: 3000 },
+      );
+    });
+
+    it('reads every date of days 1 to 28 itself', () => {
+      fc.assert(
+        fc.property(
+          fc.date({ min: new globalThis.Date('0100-01-01'), max: new globalThis.Date('9999-12-28') }),
+          (d) => {
+            fc.pre(d.getUTCDate() <= 28);
+            expect(parse(d.toISOString())).toBe(d.getTime());
+          },
+        ),
+      );
+    });
   });
 
   describe('without a zone, in the local time of the device', () => {

@@ -83,9 +83,161 @@ export type ModelType<F extends FieldTable> = WireType<ModelValue<F>, ModelBuild
 
 const SLOTS = Symbol('slots');
 const HASH = Symbol('hash');
+const MODEL = Symbol('model');
+
+type Slots = unknown[];
+
+/** What the methods that every model shares need of one model. */
+interface ModelInfo {
+  readonly wireName: string;
+  readonly fields: readonly FieldInfo[];
+  readonly empties: readonly unknown[];
+  readonly slotKits: readonly (SlotKit<unknown, unknown> | undefined)[];
+  readonly Value: new (slots: Slots) => ValueBase;
+  readonly Builder: new () => BuilderBase;
+  write(value: ValueBase): Record<string, unknown>;
+}
 
 // Printing a model inside another indents it two blanks further, wherever it is printed from.
 let printIndent = 0;
+
+// The methods of values and builders are defined once, here, not in a class per model: an engine
+// that compiles classes down (the phones' Hermes) pays for every method of every class it defines at
+// start-up. A model's own classes hold only their constructors and take these as their prototypes'.
+// Members typed here, not declared as class fields: a field declaration costs a define per value.
+interface ValueBase {
+  readonly [SLOTS]: Slots;
+  readonly [MODEL]: ModelInfo;
+  [HASH]?: number;
+}
+class ValueBase {
+  toBuilder(): BuilderBase {
+    const b = new this[MODEL].Builder();
+    b.replace(this);
+    return b;
+  }
+
+  rebuild(update: (b: BuilderBase) => void): ValueBase {
+    const b = this.toBuilder();
+    update(b);
+    return b.build();
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    const { Value, fields } = this[MODEL];
+    if (!(other instanceof Value)) return false;
+    const a = this[SLOTS];
+    const b = other[SLOTS];
+    for (let i = 0; i < fields.length; i++) {
+      const x = a[i];
+      const y = b[i];
+      if (x === y) continue;
+      if (x === undefined || y === undefined || !fields[i].type.equals(x, y)) return false;
+    }
+    return true;
+  }
+
+  hashCode(): number {
+    let h = this[HASH];
+    if (h === undefined) {
+      h = 0;
+      const { fields } = this[MODEL];
+      const s = this[SLOTS];
+      for (let i = 0; i < fields.length; i++)
+        h = combineHash(h, s[i] === undefined ? 0 : fields[i].type.hash(s[i]));
+      h = this[HASH] = finishHash(h);
+    }
+    return h;
+  }
+
+  toString(): string {
+    const { wireName, fields } = this[MODEL];
+    let out = `${wireName} {\n`;
+    printIndent += 2;
+    try {
+      const s = this[SLOTS];
+      for (let i = 0; i < fields.length; i++) {
+        if (s[i] === undefined) continue;
+        out += ' '.repeat(printIndent) + fields[i].name + '=' + fields[i].type.print(s[i]) + ',\n';
+      }
+    } finally {
+      printIndent -= 2;
+    }
+    return out + ' '.repeat(printIndent) + '}';
+  }
+
+  toJSON(): unknown {
+    return this[MODEL].write(this);
+  }
+}
+
+interface BuilderBase {
+  [SLOTS]: Slots;
+  built: ValueBase | undefined;
+  dirty: boolean;
+  readonly [MODEL]: ModelInfo;
+}
+class BuilderBase {
+  build(): ValueBase {
+    const info = this[MODEL];
+    const { slotKits, empties } = info;
+    const n = slotKits.length;
+    const s = this[SLOTS];
+    const prev = this.built;
+    const clean = prev !== undefined && !this.dirty;
+    const prevSlots = prev === undefined ? undefined : prev[SLOTS];
+    const out = new Array(n);
+    let same = clean;
+    for (let i = 0; i < n; i++) {
+      const kit = slotKits[i];
+      let x = s[i];
+      if (kit !== undefined) {
+        if (x === undefined) x = empties[i];
+        else if (kit.isBuilder(x)) {
+          try {
+            x = kit.build(x);
+          } catch (e) {
+            throw new NestedFieldError(info.wireName, info.fields[i].name, errorText(e));
+          }
+        }
+      } else if (clean) {
+        x = prevSlots![i];
+      } else if (x !== undefined) {
+        x = s[i] = checked(info, i, x);
+      }
+      out[i] = x;
+      if (same && x !== prevSlots![i]) same = false;
+    }
+    if (same) return prev!;
+    this.built = new info.Value(out);
+    this.dirty = false;
+    return this.built;
+  }
+
+  replace(value: ValueBase): void {
+    const { Value, wireName } = this[MODEL];
+    if (!(value instanceof Value)) throw new ArgumentError(`expected a ${wireName} value`);
+    this[SLOTS] = value[SLOTS].slice();
+    this.built = value;
+    this.dirty = false;
+  }
+
+  update(change: (b: BuilderBase) => void): this {
+    change(this);
+    return this;
+  }
+}
+
+function checked(info: ModelInfo, i: number, x: unknown): unknown {
+  try {
+    return info.fields[i].type.check(x);
+  } catch (e) {
+    throw new ArgumentError(
+      `invalid value for field "${info.fields[i].name}" of "${info.wireName}": ${errorText(e)}`,
+    );
+  }
+}
 
 /** Defines a wire model from its table of fields in declaration order. */
 export function defineModel<const F extends FieldTable>(wireName: string, table: F): ModelType<F> {
@@ -96,140 +248,31 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
   });
   const n = fields.length;
   const keys = fields.map((f) => f.key);
-  const empties = fields.map((f) => (f.always ? EMPTY_LIST : undefined));
   const slotKits = fields.map((f): SlotKit<unknown, unknown> | undefined => f.type.slot);
 
-  type Slots = unknown[];
-  // Members typed here, not declared as class fields: a field declaration costs a define per value.
-  interface Value {
+  // A model's own classes, whose prototypes take the shared methods.
+  interface Value extends ValueBase {
     readonly [SLOTS]: Slots;
-    [HASH]?: number;
   }
   class Value {
     constructor(slots: Slots) {
       (this as { [SLOTS]: Slots })[SLOTS] = slots;
     }
-
-    toBuilder(): Builder {
-      const b = new Builder();
-      b.replace(this);
-      return b;
-    }
-
-    rebuild(update: (b: Builder) => void): Value {
-      const b = this.toBuilder();
-      update(b);
-      return b.build();
-    }
-
-    equals(other: unknown): boolean {
-      if (other === this) return true;
-      if (!(other instanceof Value)) return false;
-      const a = slotsOf(this);
-      const b = slotsOf(other);
-      for (let i = 0; i < n; i++) {
-        const x = a[i];
-        const y = b[i];
-        if (x === y) continue;
-        if (x === undefined || y === undefined || !fields[i].type.equals(x, y)) return false;
-      }
-      return true;
-    }
-
-    hashCode(): number {
-      let h = this[HASH];
-      if (h === undefined) {
-        h = 0;
-        const s = slotsOf(this);
-        for (let i = 0; i < n; i++) h = combineHash(h, s[i] === undefined ? 0 : fields[i].type.hash(s[i]));
-        h = this[HASH] = finishHash(h);
-      }
-      return h;
-    }
-
-    toString(): string {
-      let out = `${wireName} {\n`;
-      printIndent += 2;
-      try {
-        const s = slotsOf(this);
-        for (let i = 0; i < n; i++) {
-          if (s[i] === undefined) continue;
-          out += ' '.repeat(printIndent) + fields[i].name + '=' + fields[i].type.print(s[i]) + ',\n';
-        }
-      } finally {
-        printIndent -= 2;
-      }
-      return out + ' '.repeat(printIndent) + '}';
-    }
-
-    toJSON(): unknown {
-      return model.write(this as never);
-    }
   }
-
-  const slotsOf = (value: Value): Slots => value[SLOTS];
-  const make = (slots: Slots) => new Value(slots);
-
+  interface Builder extends BuilderBase {
+    [SLOTS]: Slots;
+  }
   class Builder {
-    [SLOTS]: Slots = new Array(n).fill(undefined);
-    built: Value | undefined = undefined;
-    dirty = false;
-
-    build(): Value {
-      const s = this[SLOTS];
-      const prev = this.built;
-      const clean = prev !== undefined && !this.dirty;
-      const prevSlots = prev === undefined ? undefined : slotsOf(prev);
-      const out = new Array(n);
-      let same = clean;
-      for (let i = 0; i < n; i++) {
-        const kit = slotKits[i];
-        let x = s[i];
-        if (kit !== undefined) {
-          if (x === undefined) x = empties[i];
-          else if (kit.isBuilder(x)) {
-            try {
-              x = kit.build(x);
-            } catch (e) {
-              throw new NestedFieldError(wireName, fields[i].name, errorText(e));
-            }
-          }
-        } else if (clean) {
-          x = prevSlots![i];
-        } else if (x !== undefined) {
-          x = s[i] = checked(i, x);
-        }
-        out[i] = x;
-        if (same && x !== prevSlots![i]) same = false;
-      }
-      if (same) return prev!;
-      this.built = make(out);
-      this.dirty = false;
-      return this.built;
-    }
-
-    replace(value: Value): void {
-      if (!(value instanceof Value)) throw new ArgumentError(`expected a ${wireName} value`);
-      this[SLOTS] = slotsOf(value).slice();
-      this.built = value;
+    constructor() {
+      this[SLOTS] = new Array(n).fill(undefined);
+      this.built = undefined;
       this.dirty = false;
     }
-
-    update(change: (b: Builder) => void): this {
-      change(this);
-      return this;
-    }
   }
+  Object.setPrototypeOf(Value.prototype, ValueBase.prototype);
+  Object.setPrototypeOf(Builder.prototype, BuilderBase.prototype);
 
-  function checked(i: number, x: unknown): unknown {
-    try {
-      return fields[i].type.check(x);
-    } catch (e) {
-      throw new ArgumentError(
-        `invalid value for field "${fields[i].name}" of "${wireName}": ${errorText(e)}`,
-      );
-    }
-  }
+  const make = (slots: Slots) => new Value(slots);
 
   fields.forEach((f, i) => {
     Object.defineProperty(Value.prototype, f.name, {
@@ -251,7 +294,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
       },
       set(this: Builder, v: unknown) {
         // A nested slot takes a builder, a built value, or undefined to empty it.
-        this[SLOTS][i] = kit === undefined || v === undefined || kit.isBuilder(v) ? v : checked(i, v);
+        this[SLOTS][i] = kit === undefined || v === undefined || kit.isBuilder(v) ? v : checked(info, i, v);
         this.dirty = true;
       },
       enumerable: true,
@@ -266,7 +309,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
     build(update?: (b: Builder) => void): Value {
       const b = new Builder();
       update?.(b);
-      return b.build();
+      return b.build() as Value;
     },
     read: modelReader(
       wireName,
@@ -277,7 +320,7 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
     write(value: Value): Record<string, unknown> {
       if (!(value instanceof Value))
         throw new SerializationError(`expected a ${wireName} value, got ${describe(value)}`);
-      const s = slotsOf(value);
+      const s = value[SLOTS];
       const out: Record<string, unknown> = {};
       for (let i = 0; i < n; i++) {
         if (s[i] !== undefined) out[keys[i]] = fields[i].type.write(s[i]);
@@ -293,12 +336,23 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
     print: (v: Value) => v.toString(),
     slot: {
       create: () => new Builder(),
-      from: (v: Value) => v.toBuilder(),
+      from: (v: Value) => v.toBuilder() as Builder,
       isBuilder: (x: unknown): x is Builder => x instanceof Builder,
-      build: (b: Builder) => b.build(),
+      build: (b: Builder) => b.build() as Value,
     },
     [Symbol.hasInstance]: (v: unknown) => v instanceof Value,
   };
+  const info: ModelInfo = {
+    wireName,
+    fields,
+    empties: fields.map((f) => (f.always ? EMPTY_LIST : undefined)),
+    slotKits,
+    Value,
+    Builder,
+    write: model.write as ModelInfo['write'],
+  };
+  (Value.prototype as { [MODEL]: ModelInfo })[MODEL] = info;
+  (Builder.prototype as { [MODEL]: ModelInfo })[MODEL] = info;
   return model as unknown as ModelType<F>;
 }
 
