@@ -52,16 +52,22 @@ describe('pictures', () => {
     return { type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) };
   };
 
+  // The stand-in encodes a licence picture on its first request: seconds of work on a busy machine.
+  const firstEncoding = 30_000;
   it.each([
     ['/static/images/src/images/licenseHr.d3c2fff.jpg'],
     ['/static/images/src/images/license.906b4b1.jpg'],
-  ])('%s is a 600 × 800 JPEG', async (path) => {
-    const { type, bytes } = await fetchPicture(path);
-    expect(type).toBe('image/jpeg');
-    expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-    const sof = bytes.indexOf(Buffer.from([0xff, 0xc0]));
-    expect([bytes.readUInt16BE(sof + 5), bytes.readUInt16BE(sof + 7)]).toEqual([800, 600]);
-  });
+  ])(
+    '%s is a 600 × 800 JPEG',
+    async (path) => {
+      const { type, bytes } = await fetchPicture(path);
+      expect(type).toBe('image/jpeg');
+      expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+      const sof = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+      expect([bytes.readUInt16BE(sof + 5), bytes.readUInt16BE(sof + 7)]).toEqual([800, 600]);
+    },
+    firstEncoding,
+  );
 
   it.each(['/static/logos/0.png', '/static/avatars/50001.png'])('%s is a PNG', async (path) => {
     const { type, bytes } = await fetchPicture(path);

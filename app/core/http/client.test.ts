@@ -300,13 +300,12 @@ describe('HttpClient addresses and replies', () => {
   const holdsItself: Record<string, unknown> = {};
   holdsItself.self = holdsItself;
   it.each([
-    ['a function', () => 1],
-    ['an object holding itself', holdsItself],
-  ])('fails without sending on %s as the body', async (_, data) => {
+    ['a function', () => 1, 'a request body of type function has no JSON text'],
+    ['an object holding itself', holdsItself, 'cannot write as JSON a value that holds itself'],
+  ])('fails without sending on %s as the body', async (_, data, why) => {
     const { fetch, calls } = stubFetch();
     const failure = await expectFailure(stubbed(fetch).request('/x', { ...get, method: 'POST', data }));
-    expect([failure.kind, calls]).toEqual(['other', []]);
-    expect(failure.cause).toBeInstanceOf(TypeError);
+    expect([failure.kind, failure.cause, calls]).toEqual(['other', new TypeError(why), []]);
   });
 
   it.each([
