@@ -9,6 +9,9 @@ const { pages, preload } = lazyPages(signedInRoutes, () =>
 );
 
 export const signedInScreens = pages;
-export const preloadSignedIn = preload;
+/** After the frame that shows the sign-in page, so that frame does not wait for the request. */
+export function preloadSignedIn(): void {
+  requestAnimationFrame(() => setTimeout(preload, 0));
+}
 
 ({ signedInScreens, preloadSignedIn }) satisfies SignedInPlatform;
