@@ -250,15 +250,13 @@ export function defineModel<const F extends FieldTable>(wireName: string, table:
   const keys = fields.map((f) => f.key);
   const slotKits = fields.map((f): SlotKit<unknown, unknown> | undefined => f.type.slot);
 
-  // A model's own classes, whose prototypes take the shared methods.
-  interface Value extends ValueBase {
-    readonly [SLOTS]: Slots;
-  }
-  class Value {
-    constructor(slots: Slots) {
-      (this as { [SLOTS]: Slots })[SLOTS] = slots;
-    }
-  }
+  // A model's own classes, whose prototypes take the shared methods. A value's is a plain constructor:
+  // every read makes one, and a compiled-down class checks how it was called each time.
+  type Value = ValueBase;
+  // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constructor and its values' type
+  const Value = function (this: { [SLOTS]: Slots }, slots: Slots) {
+    this[SLOTS] = slots;
+  } as unknown as new (slots: Slots) => Value;
   interface Builder extends BuilderBase {
     [SLOTS]: Slots;
   }
