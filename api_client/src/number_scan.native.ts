@@ -1,4 +1,4 @@
-import { RunChecker, endsInDigit, endsToken, fractionMayHide, type NumberScanPlatform } from './number_runs';
+import { RunChecker, endsInDigit, fractionMayHide, type NumberScanPlatform } from './number_runs';
 
 // The scan for the phones' Hermes, which runs a regular expression a character at a time (about 10 ns
 // each, the text's whole length) but finds one character with indexOf at a small fraction of that:
@@ -6,16 +6,16 @@ import { RunChecker, endsInDigit, endsToken, fractionMayHide, type NumberScanPla
 // digit, then an exponent or a fraction that runs to the token's end, checked the same way. Comparisons
 // are written out: Hermes pays a call for each helper.
 
+// A digit, a '.', digits and what may follow a token: the fraction of a number that may end there. Read
+// in place at each '.' in one call, where reading its characters one by one would cost a call each
+// (a date-time's fraction takes four).
+const FRACTION = /[0-9]\.[0-9]+[,}\] \t\n\r]/y;
+
 function fractionHides(text: string): boolean {
   const runs = new RunChecker(text);
   for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
-    let c = text.charCodeAt(dot + 1);
-    if (c < 48 || c > 57) continue;
-    c = text.charCodeAt(dot - 1);
-    if (c < 48 || c > 57) continue;
-    let end = dot + 2;
-    while ((c = text.charCodeAt(end)) >= 48 && c <= 57) end++;
-    if (end < text.length && endsToken(c) && fractionMayHide(text, dot, end) && runs.integralAt(dot))
+    FRACTION.lastIndex = dot - 1;
+    if (FRACTION.test(text) && fractionMayHide(text, dot, FRACTION.lastIndex - 1) && runs.integralAt(dot))
       return true;
   }
   return false;
