@@ -106,6 +106,7 @@ export function listReader(
   nullElement: () => never,
 ): Reader {
   const read = element.read;
+  const kind = kinds.get(element);
   return (json) => {
     if (!Array.isArray(json)) return notArray(json);
     const n = json.length;
@@ -115,7 +116,13 @@ export function listReader(
     try {
       for (; i < n; i++) {
         const x: unknown = json[i];
-        out[i] = x === null ? nullElement() : read(x);
+        // An element of a plain kind is taken as it is, as in a model.
+        out[i] =
+          typeof x === kind || (kind === INTEGER && typeof x === 'number' && (x | 0) === x && x !== 0)
+            ? x
+            : x === null
+              ? nullElement()
+              : read(x);
       }
     } catch (e) {
       throw within(e, `[${i}]`);
