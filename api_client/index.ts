@@ -14,7 +14,8 @@
 // recursion, only when the text holds a number written with a fraction or an exponent whose value is
 // an integer (12.0, 1e2), which then comes back as a JsonNumber.
 
-export * from './src/model/index';
+export * from './src/model/models';
+export * from './src/model/date';
 
 export { VenaroApi, type DefaultApi } from './src/api';
 export type { ApiHttpClient, ApiRequest, ApiResponse, QueryValue } from './src/api';

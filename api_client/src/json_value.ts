@@ -158,18 +158,12 @@ function scalarText(v: JsonValue): string {
 const unwritable = (v: unknown): boolean =>
   v === undefined || typeof v === 'function' || typeof v === 'symbol';
 
-interface Frame {
-  items: readonly JsonValue[] | null;
-  keys: string[] | null;
-  of: JsonObject | null;
-  at: number;
-}
-
-/** Moves an object's frame to its next entry that has a text, from `at` on; false past the last. */
-function nextEntry(frame: Frame): boolean {
-  const keys = frame.keys!;
-  while (frame.at < keys.length && unwritable(frame.of![keys[frame.at]])) frame.at++;
-  return frame.at < keys.length;
+/** Text to write between values; where it ends a container, that container. */
+class Mark {
+  constructor(
+    readonly text: string,
+    readonly closes?: object,
+  ) {}
 }
 
 /**
@@ -180,64 +174,34 @@ export function stringifyJson(value: JsonValue): string;
 export function stringifyJson(value: unknown): string | undefined;
 export function stringifyJson(value: unknown): string | undefined {
   if (unwritable(value)) return undefined;
-  const out: string[] = [];
-  const frames: Frame[] = [];
+  let out = '';
   // The containers being written, so that one met again inside itself is a cycle.
   const open = new Set<object>();
-  const enter = (frame: Frame, container: object) => {
-    if (open.has(container)) throw new TypeError('cannot write as JSON a value that holds itself');
-    open.add(container);
-    frames.push(frame);
-  };
-  let v = value as JsonValue;
-  for (;;) {
-    if (isContainer(v) && Array.isArray(v)) {
-      if (v.length === 0) out.push('[]');
-      else {
-        out.push('[');
-        enter({ items: v, keys: null, of: null, at: 0 }, v);
-        v = v[0];
-        if (unwritable(v)) v = null;
-        continue;
-      }
-    } else if (isContainer(v)) {
-      const o = v as JsonObject;
-      const frame: Frame = { items: null, keys: Object.keys(o), of: o, at: 0 };
-      if (!nextEntry(frame)) out.push('{}');
-      else {
-        const key = frame.keys![frame.at];
-        out.push('{', JSON.stringify(key), ':');
-        enter(frame, o);
-        v = o[key];
-        continue;
-      }
+  // What is left to write, the next last: values, and the marks between them.
+  const todo: unknown[] = [value];
+  while (todo.length > 0) {
+    const v = todo.pop();
+    if (v instanceof Mark) {
+      out += v.text;
+      if (v.closes !== undefined) open.delete(v.closes);
+    } else if (!isContainer(v)) {
+      out += scalarText(v as JsonValue);
     } else {
-      out.push(scalarText(v));
-    }
-    for (;;) {
-      const frame = frames[frames.length - 1];
-      if (frame === undefined) return out.join('');
-      frame.at++;
-      if (frame.items !== null) {
-        if (frame.at < frame.items.length) {
-          out.push(',');
-          v = frame.items[frame.at];
-          if (unwritable(v)) v = null;
-          break;
-        }
-        out.push(']');
-        open.delete(frame.items);
-      } else {
-        if (nextEntry(frame)) {
-          const key = frame.keys![frame.at];
-          out.push(',', JSON.stringify(key), ':');
-          v = frame.of![key];
-          break;
-        }
-        out.push('}');
-        open.delete(frame.of!);
+      if (open.has(v)) throw new TypeError('cannot write as JSON a value that holds itself');
+      open.add(v);
+      const list = Array.isArray(v);
+      const o = v as Record<string, unknown>;
+      const keys = list ? null : Object.keys(o).filter((k) => !unwritable(o[k]));
+      const n = keys === null ? (v as unknown[]).length : keys.length;
+      todo.push(new Mark(list ? ']' : '}', v));
+      for (let i = n - 1; i >= 0; i--) {
+        const item = keys === null ? (v as unknown[])[i] : o[keys[i]];
+        todo.push(unwritable(item) ? null : item);
+        const key = keys === null ? '' : JSON.stringify(keys[i]) + ':';
+        todo.push(new Mark((i > 0 ? ',' : list ? '[' : '{') + key));
       }
-      frames.pop();
+      if (n === 0) todo.push(new Mark(list ? '[' : '{'));
     }
   }
+  return out;
 }

@@ -5,14 +5,16 @@ import { parseJson, parseJsonExact } from './json_reader';
 import { InexactNumberError } from './json_value';
 import { allEnums, allModels } from './model/all';
 import { Date } from './model/date';
-import { VSearchProject } from './model/v_search_project';
-import { Attachment } from './model/attachment';
-import { EvaluateReasonItem } from './model/evaluate_reason_item';
-import { FailedOrder } from './model/failed_order';
-import { MaskedId } from './model/masked_id';
-import { VPrivacyAgreement } from './model/v_privacy_agreement';
-import { VProjectNotice } from './model/v_project_notice';
-import { VStructureHighlight } from './model/v_structure_highlight';
+import {
+  Attachment,
+  EvaluateReasonItem,
+  FailedOrder,
+  MaskedId,
+  VPrivacyAgreement,
+  VProjectNotice,
+  VSearchProject,
+  VStructureHighlight,
+} from './model/models';
 import { Iso8601DateTimeSerializer, WireTypes, describe, listOf } from './wire_types';
 import type { WireType } from './wire_type';
 

@@ -1,19 +1,21 @@
 import type { Serializers } from '../serializers';
 import type { WireType } from '../wire_type';
 import { WireTypes } from '../wire_types';
-import { CloseAccountRequest } from '../model/close_account_request';
-import { ImgVerifyCode } from '../model/img_verify_code';
-import { PaginationVProjectNotice } from '../model/pagination_v_project_notice';
-import { PaginationVSearchProject } from '../model/pagination_v_search_project';
-import { VAccount } from '../model/v_account';
-import { VAccountRegisterRequest } from '../model/v_account_register_request';
-import { VConsultantProjectSearchRequest } from '../model/v_consultant_project_search_request';
-import { VLoginReq } from '../model/v_login_req';
-import { VLoginResp } from '../model/v_login_resp';
-import { VProjectBasic } from '../model/v_project_basic';
-import { VProjectOpReceiveResponse } from '../model/v_project_op_receive_response';
-import { VResultPa } from '../model/v_result_pa';
-import { VSmsRequest } from '../model/v_sms_request';
+import {
+  CloseAccountRequest,
+  ImgVerifyCode,
+  PaginationVProjectNotice,
+  PaginationVSearchProject,
+  VAccount,
+  VAccountRegisterRequest,
+  VConsultantProjectSearchRequest,
+  VLoginReq,
+  VLoginResp,
+  VProjectBasic,
+  VProjectOpReceiveResponse,
+  VResultPa,
+  VSmsRequest,
+} from '../model/models';
 import type { ApiHttpClient, ApiRequest, ApiResponse, QueryValue } from './http';
 
 type Method = ApiRequest['method'];

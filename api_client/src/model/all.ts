@@ -1,7 +1,7 @@
-// Every wire model and enumeration, for the registry: whatever the model folder exports.
+// Every wire model and enumeration, for the registry: whatever the models module exports.
 import type { EnumStatics } from '../enum_kit';
 import type { FieldTable, ModelType } from '../model_kit';
-import * as exported from './index';
+import * as exported from './models';
 
 const values: unknown[] = Object.values(exported);
 
