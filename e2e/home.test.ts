@@ -48,6 +48,23 @@ describe('the home list', () => {
     await context.close();
   });
 
+  test('a logo that does not load, and a company without one, show the company placeholder', async () => {
+    const { context, page } = await openHome('spare2');
+    await page.getByTestId('project-list').waitFor();
+    await overlayGone(page);
+    for (const title of ['品牌设计师', '法务专员']) {
+      const logo = page.getByRole('button', { name: title }).getByRole('img', { name: '加载失败' });
+      await scrollUntil(page, () => logo.isVisible());
+      // Drawn, not a broken picture.
+      await page.waitForFunction(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+        await logo.elementHandle(),
+      );
+      assert.match((await logo.getAttribute('src')) ?? '', /icon_company_ph/);
+    }
+    await context.close();
+  });
+
   test('"刷新" asks for page 1 again and the list starts over from it', async () => {
     const { context, page, log } = await openHome('spare2');
     await page.getByTestId('project-list').waitFor();

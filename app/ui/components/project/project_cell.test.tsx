@@ -7,7 +7,7 @@ import { kScreenWidth } from '../../../core/const';
 import { breakAnywhere, clip, lineCapacity } from './bounded_text';
 import { projectLabels } from './labels';
 import { ProjectCell } from './project_cell';
-import { footerFacts } from './project_footer_widget';
+import { footerFacts } from './row_content';
 import { makeProject, without } from '../../../testing/projects';
 
 // Every character with a zero-width space around it, as short texts are drawn.

@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 
 import { Global } from '../../../core/utils/global';
 import { EMPTY_TEXT } from './empty_view';
-import { rowTextCapacity } from './project_center_widget';
+import { rowTextCapacity } from './row_content';
 import { NO_MORE_TEXT, ProjectList, type ProjectListProps } from './project_list';
 import { makeProject, makeProjects, without } from '../../../testing/projects';
 

@@ -4,8 +4,7 @@ import type { VProjectLabel } from '../../../../api_client';
 import { VNRMainColor } from '../../../core/const';
 import { Tags } from '../tags';
 import { projectLabels } from './labels';
-
-export const NEW_MARK = '新';
+import { NEW_MARK, NEW_MARK_LABEL } from './row_content';
 
 /**
  * The grade and flags of a project as a row of labels; hidden labels take no room. A project
@@ -18,7 +17,7 @@ export function ProjectTags({ tags, fresh = false }: { tags: VProjectLabel | und
   return (
     <View style={styles.row}>
       {fresh && (
-        <Text style={styles.mark} accessibilityRole="text" accessibilityLabel="新项目">
+        <Text style={styles.mark} accessibilityRole="text" accessibilityLabel={NEW_MARK_LABEL}>
           {NEW_MARK}
         </Text>
       )}
