@@ -38,12 +38,14 @@ export interface ReaderField {
 }
 
 // How a field's value is checked: the value itself when it is of the field's kind, else the type's
-// reader (which fails with the right message, or reads a model, list, date-time...). A plain kind is
-// the `typeof` of its values, so that one comparison takes them; an integer field takes a number that
-// is its own 32-bit integer, but not zero (the integer reader reads -0 as 0).
-const INTEGER = 'integer';
+// reader (which fails with the right message, or reads a model, list, date-time...).
+const ANY = 0;
+const STRING = 1;
+const INTEGER = 2;
+const NUMBER = 3;
+const BOOLEAN = 4;
 
-const kinds = new Map<unknown, string>();
+const kinds = new Map<unknown, number>();
 
 /** Marks the field types whose values a read takes as they are when they are of the kind. */
 export function registerPlainKinds(types: {
@@ -52,8 +54,8 @@ export function registerPlainKinds(types: {
   number: AnyType;
   boolean: AnyType;
 }): void {
-  kinds.set(types.string, 'string').set(types.integer, INTEGER).set(types.number, 'number');
-  kinds.set(types.boolean, 'boolean');
+  kinds.set(types.string, STRING).set(types.integer, INTEGER).set(types.number, NUMBER);
+  kinds.set(types.boolean, BOOLEAN);
 }
 
 /** The reader of a model from a JSON object to a value made by `make` from the slots in field order. */
@@ -72,7 +74,7 @@ export function modelReader(
   const n = fields.length;
   const readers = fields.map((f) => f.type.read);
   const names = fields.map((f) => f.name);
-  const kindOf = fields.map((f) => kinds.get(f.type));
+  const kindOf = fields.map((f) => kinds.get(f.type) ?? ANY);
   const empties = fields.map((f) => (f.always ? EMPTY_LIST : undefined));
   return (json) => {
     // isObjectLike, written out: a call costs Hermes more than the checks.
@@ -87,8 +89,17 @@ export function modelReader(
         continue;
       }
       const kind = kindOf[i];
-      if (typeof v === kind || (kind === INTEGER && typeof v === 'number' && (v | 0) === v && v !== 0))
-        continue;
+      if (kind !== ANY) {
+        // A zero goes to the integer reader, which reads -0 as 0.
+        if (
+          kind === STRING
+            ? typeof v === 'string'
+            : kind === BOOLEAN
+              ? typeof v === 'boolean'
+              : typeof v === 'number' && (kind === NUMBER || ((v | 0) === v && v !== 0))
+        )
+          continue;
+      }
       try {
         slots[i] = readers[i](v);
       } catch (e) {
@@ -106,7 +117,7 @@ export function listReader(
   nullElement: () => never,
 ): Reader {
   const read = element.read;
-  const kind = kinds.get(element);
+  const kind = kinds.get(element) ?? ANY;
   return (json) => {
     if (!Array.isArray(json)) return notArray(json);
     const n = json.length;
@@ -118,7 +129,12 @@ export function listReader(
         const x: unknown = json[i];
         // An element of a plain kind is taken as it is, as in a model.
         out[i] =
-          typeof x === kind || (kind === INTEGER && typeof x === 'number' && (x | 0) === x && x !== 0)
+          kind !== ANY &&
+          (kind === STRING
+            ? typeof x === 'string'
+            : kind === BOOLEAN
+              ? typeof x === 'boolean'
+              : typeof x === 'number' && (kind === NUMBER || ((x | 0) === x && x !== 0)))
             ? x
             : x === null
               ? nullElement()
