@@ -1,4 +1,4 @@
-import type { CanonicalDatePlatform } from './canonical_date_kit';
+import type { CanonicalDatePlatform, UtcClass } from './canonical_date_kit';
 
 // The form every server writes, 2021-05-06T10:00:00.000Z, read without the regular expression on V8
 // (the web, Node). Without branches: d is a digit exactly when d and d + 6 both fit in four bits, so
@@ -99,4 +99,8 @@ function daysFromCivil(year: number, month: number): number {
   return era * 146097 + doe - 719468;
 }
 
-({ parseCanonicalUtc }) satisfies CanonicalDatePlatform;
+export function utcAt<T>(Class: UtcClass<T>, ms: number): T {
+  return new Class(ms, 0, true);
+}
+
+({ parseCanonicalUtc, utcAt }) satisfies CanonicalDatePlatform;

@@ -14,9 +14,10 @@ import {
 } from '../index';
 // The linter resolves modules as for a phone: both lines name different files.
 // eslint-disable-next-line import/no-duplicates
-import { parseCanonicalUtc as webCanonical } from './canonical_date';
+import { parseCanonicalUtc as webCanonical, utcAt as webUtcAt } from './canonical_date';
 // eslint-disable-next-line import/no-duplicates
-import { parseCanonicalUtc as phoneCanonical } from './canonical_date.native';
+import { parseCanonicalUtc as phoneCanonical, utcAt as phoneUtcAt } from './canonical_date.native';
+import type { UtcClass } from './canonical_date_kit';
 import { parseDateTimeParts, utcMillis } from './date_time';
 
 const utc = (text: string) => DateTime.parse(text).toIso8601String();
@@ -136,6 +137,22 @@ describe('reading ISO 8601 date-times', () => {
           },
         ),
       );
+    });
+  });
+
+  describe.each([
+    ['web', webUtcAt],
+    ['phone', phoneUtcAt],
+  ])('the %s maker of a read date-time', (_, utcAt) => {
+    it.each([0, -1, 1620295200123, 8.64e15])('makes at %p what the constructor makes', (ms) => {
+      const made = utcAt(DateTime as unknown as UtcClass<DateTime>, ms);
+      const built = DateTime.fromMillisecondsSinceEpoch(ms, { isUtc: true });
+      expect(Object.getPrototypeOf(made)).toBe(DateTime.prototype);
+      // The same own fields, in the same order, with the same attributes.
+      expect(Object.entries(Object.getOwnPropertyDescriptors(made))).toEqual(
+        Object.entries(Object.getOwnPropertyDescriptors(built)),
+      );
+      expect(made.equals(built) && made.toIso8601String() === built.toIso8601String()).toBe(true);
     });
   });
 

@@ -1,4 +1,5 @@
-import { parseCanonicalUtc } from './canonical_date';
+import { parseCanonicalUtc, utcAt } from './canonical_date';
+import type { UtcClass } from './canonical_date_kit';
 import { hashNumber, combineHash, finishHash } from './hash';
 
 const JsDate = globalThis.Date;
@@ -123,7 +124,7 @@ export class DateTime {
 
   static tryParse(text: string): DateTime | undefined {
     const canonical = parseCanonicalUtc(text);
-    if (canonical === canonical) return new DateTime(canonical, 0, true);
+    if (canonical === canonical) return utcAt(DateTime as unknown as UtcClass<DateTime>, canonical);
     const p = parseDateTimeParts(text);
     if (p === undefined) return undefined;
     const ms =

@@ -36,7 +36,10 @@ export function defineEnum<const C extends Record<string, string>>(
     wireName,
     kind: 'scalar',
     read(json) {
-      const name = nameOfWire.get(json) ?? (typeof json === 'string' ? json : '');
+      // A wire string of the table names its constant: no further check.
+      const known = nameOfWire.get(json);
+      if (known !== undefined) return known as N;
+      const name = typeof json === 'string' ? json : '';
       if (isName(name)) return name;
       // A constant this build does not know leaves the field empty rather than failing the reply;
       // anything but a string is still of the wrong kind.

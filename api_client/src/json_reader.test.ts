@@ -208,9 +208,14 @@ describe('the number scans of the web and the phones', () => {
     })
     .map((xs) => `[${xs.join(',')}]`);
 
+  // After a stretch dense with 'e' and 'E' (as in keys), the phone scan looks on another way.
+  const dense = fc
+    .tuple(fc.oneof(jsonish, inStrings, tokens), fc.constantFrom('e', 'E', 'eE'), fc.nat(60))
+    .map(([text, letters, n]) => `[${JSON.stringify(`${letters}1`.repeat(n))},${text}]`);
+
   it('say the same of every text JSON.parse accepts', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.json(), jsonish, damaged, inStrings, tokens), (text) => {
+      fc.property(fc.oneof(fc.json(), jsonish, damaged, inStrings, tokens, dense), (text) => {
         if (accepted(text)) expect(phoneScan(text)).toBe(webScan(text));
       }),
       { numRuns: 5000 },
@@ -231,6 +236,9 @@ describe('the number scans of the web and the phones', () => {
     ['[1e2\r]', true],
     ['7', true],
     ['[true,false,"e1"]', false],
+    [`["${'e'.repeat(40)}",1.5e1]`, true],
+    [`["${'E'.repeat(40)}",10E1,"x"]`, true],
+    [`["${'e1'.repeat(40)}",15e-1,"2e",3]`, false],
   ])('%s: %s', (text, hides) => {
     expect([webScan(text), phoneScan(text)]).toEqual([hides, hides]);
   });

@@ -38,14 +38,12 @@ export interface ReaderField {
 }
 
 // How a field's value is checked: the value itself when it is of the field's kind, else the type's
-// reader (which fails with the right message, or reads a model, list, date-time...).
-const ANY = 0;
-const STRING = 1;
-const INTEGER = 2;
-const NUMBER = 3;
-const BOOLEAN = 4;
+// reader (which fails with the right message, or reads a model, list, date-time...). A plain kind is
+// the `typeof` of its values, so that one comparison takes them; an integer is a number that the
+// second check takes (a zero goes to the integer reader, which reads -0 as 0).
+const INTEGER = 'integer';
 
-const kinds = new Map<unknown, number>();
+const kinds = new Map<unknown, string>();
 
 /** Marks the field types whose values a read takes as they are when they are of the kind. */
 export function registerPlainKinds(types: {
@@ -54,8 +52,8 @@ export function registerPlainKinds(types: {
   number: AnyType;
   boolean: AnyType;
 }): void {
-  kinds.set(types.string, STRING).set(types.integer, INTEGER).set(types.number, NUMBER);
-  kinds.set(types.boolean, BOOLEAN);
+  kinds.set(types.string, 'string').set(types.integer, INTEGER).set(types.number, 'number');
+  kinds.set(types.boolean, 'boolean');
 }
 
 /** The reader of a model from a JSON object to a value made by `make` from the slots in field order. */
@@ -74,11 +72,13 @@ export function modelReader(
   const n = fields.length;
   const readers = fields.map((f) => f.type.read);
   const names = fields.map((f) => f.name);
-  const kindOf = fields.map((f) => kinds.get(f.type) ?? ANY);
+  const kindOf = fields.map((f) => kinds.get(f.type));
   const empties = fields.map((f) => (f.always ? EMPTY_LIST : undefined));
   return (json) => {
-    if (!isObjectLike(json)) return notObject(json);
-    const slots = written(json);
+    // isObjectLike, written out: a call costs Hermes more than the checks.
+    if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof JsonNumberClass)
+      return notObject(json);
+    const slots = written(json as Record<string, unknown>);
     for (let i = 0; i < n; i++) {
       const v = slots[i];
       // Absent or null.
@@ -87,17 +87,8 @@ export function modelReader(
         continue;
       }
       const kind = kindOf[i];
-      if (kind !== ANY) {
-        // A zero goes to the integer reader, which reads -0 as 0.
-        if (
-          kind === STRING
-            ? typeof v === 'string'
-            : kind === BOOLEAN
-              ? typeof v === 'boolean'
-              : typeof v === 'number' && (kind === NUMBER || ((v | 0) === v && v !== 0))
-        )
-          continue;
-      }
+      if (typeof v === kind || (kind === INTEGER && typeof v === 'number' && (v | 0) === v && v !== 0))
+        continue;
       try {
         slots[i] = readers[i](v);
       } catch (e) {
@@ -115,6 +106,7 @@ export function listReader(
   nullElement: () => never,
 ): Reader {
   const read = element.read;
+  const kind = kinds.get(element);
   return (json) => {
     if (!Array.isArray(json)) return notArray(json);
     const n = json.length;
@@ -124,7 +116,13 @@ export function listReader(
     try {
       for (; i < n; i++) {
         const x: unknown = json[i];
-        out[i] = x === null ? nullElement() : read(x);
+        // An element of a plain kind is taken as it is, as in a model.
+        out[i] =
+          typeof x === kind || (kind === INTEGER && typeof x === 'number' && (x | 0) === x && x !== 0)
+            ? x
+            : x === null
+              ? nullElement()
+              : read(x);
       }
     } catch (e) {
       throw within(e, `[${i}]`);
