@@ -39,8 +39,8 @@ export interface ReaderField {
 
 // How a field's value is checked: the value itself when it is of the field's kind, else the type's
 // reader (which fails with the right message, or reads a model, list, date-time...). A plain kind is
-// the `typeof` of its values, so that one comparison takes them; an integer is a number that the
-// second check takes (a zero goes to the integer reader, which reads -0 as 0).
+// the `typeof` of its values, so that one comparison takes them; an integer field takes a number that
+// is its own 32-bit integer, but not zero (the integer reader reads -0 as 0).
 const INTEGER = 'integer';
 
 const kinds = new Map<unknown, string>();

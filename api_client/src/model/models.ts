@@ -15,16 +15,6 @@ import type { WireType } from '../wire_type';
 
 // Sign-in and registration.
 
-// The account.
-
-// Projects: the list, notices and receiving.
-
-// A project's full record and its requirements.
-
-// Privacy agreements.
-
-// Orders and their evaluation.
-
 /** Sign-in by password or by SMS code. */
 export const VLoginReq = defineModel('VLoginReq', {
   mobile: W.string,
@@ -101,6 +91,8 @@ export type VAccountRegisterRequest = ModelValueOf<typeof VAccountRegisterReques
 export const VAccountRegisterRequestBuilder = VAccountRegisterRequest.Builder;
 export type VAccountRegisterRequestBuilder = ModelBuilderOf<typeof VAccountRegisterRequest>;
 
+// The account.
+
 /** The business manager assigned to a consultant. */
 export const VAccountCrmcInfo = defineModel('VAccountCrmcInfo', {
   id: W.string,
@@ -157,6 +149,8 @@ export const CloseAccountRequest = defineModel('CloseAccountRequest', {
 export type CloseAccountRequest = ModelValueOf<typeof CloseAccountRequest>;
 export const CloseAccountRequestBuilder = CloseAccountRequest.Builder;
 export type CloseAccountRequestBuilder = ModelBuilderOf<typeof CloseAccountRequest>;
+
+// Projects: the list, notices and receiving.
 
 /** The hiring company in short. */
 export const VOrgSimple = defineModel('VOrgSimple', {
@@ -268,6 +262,8 @@ export const VProjectOpReceiveResponse = defineModel('VProjectOpReceiveResponse'
 export type VProjectOpReceiveResponse = ModelValueOf<typeof VProjectOpReceiveResponse>;
 export const VProjectOpReceiveResponseBuilder = VProjectOpReceiveResponse.Builder;
 export type VProjectOpReceiveResponseBuilder = ModelBuilderOf<typeof VProjectOpReceiveResponse>;
+
+// A project's full record and its requirements.
 
 /** Benchmark companies by category code and free text. */
 export const VBenchmarkOrgInfo = defineModel('VBenchmarkOrgInfo', {
@@ -395,6 +391,8 @@ export type VProjectBasic = ModelValueOf<typeof VProjectBasic>;
 export const VProjectBasicBuilder = VProjectBasic.Builder;
 export type VProjectBasicBuilder = ModelBuilderOf<typeof VProjectBasic>;
 
+// Privacy agreements.
+
 /** One published version of one agreement. */
 export const VPrivacyAgreement = defineModel('VPrivacyAgreement', {
   id: W.string,
@@ -441,6 +439,8 @@ export const VPrivacyAgreementDetil = defineModel('VPrivacyAgreementDetil', {
 export type VPrivacyAgreementDetil = ModelValueOf<typeof VPrivacyAgreementDetil>;
 export const VPrivacyAgreementDetilBuilder = VPrivacyAgreementDetil.Builder;
 export type VPrivacyAgreementDetilBuilder = ModelBuilderOf<typeof VPrivacyAgreementDetil>;
+
+// Orders and their evaluation.
 
 /** An identifier held as a number together with a text form. */
 export const SecurityLong = defineModel('SecurityLong', {
