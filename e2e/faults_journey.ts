@@ -284,10 +284,11 @@ export async function signedOutJourney(
   const before = await storedPrefs(page);
   await injectFault(path, 'http401');
   await trigger();
+  // The address first: the registration page has a 手机号 field of its own.
+  await page.waitForURL(/\/login$/, { timeout: 5_000 });
   await loginScreen(page).waitFor({ timeout: 5_000 });
   // The toast outlives the change of screen.
   await seeToast(page, SIGNED_OUT);
-  assert.match(page.url(), /\/login$/);
   assert.equal(await tokenStored(page), false, 'token removed');
   assert.deepEqual(await storedPrefs(page), before, 'everything else kept');
   await noSpinnerLeft(page);

@@ -13,23 +13,25 @@ function fresh(): { hosts: Hosts; parseHost: (n: string) => void } {
 
 describe('parseHost', () => {
   it.each([
-    ['dev', defaults.dev],
-    ['testing', defaults.testing],
-    ['demo', defaults.demo],
-    ['pro', defaults.pro],
-    ['', defaults.pro],
-    ['Dev', defaults.pro],
-    ['PRO', defaults.pro],
-    [' dev', defaults.pro],
-    ['staging', defaults.pro],
-  ])('%j selects all three URLs together', (name, expected) => {
+    ['dev', 'dev'],
+    ['testing', 'testing'],
+    ['demo', 'demo'],
+    ['pro', 'pro'],
+    ['', 'pro'],
+    ['Dev', 'pro'],
+    ['PRO', 'pro'],
+    [' dev', 'pro'],
+    ['staging', 'pro'],
+  ] as const)('%j selects all three URLs together, and names the environment in force', (name, env) => {
     const { hosts, parseHost } = fresh();
     parseHost(name);
+    const expected = defaults[env];
     expect([hosts.appNetHost, hosts.trackHost, hosts.webHost]).toEqual([
       expected.api,
       expected.track,
       expected.web,
     ]);
+    expect(hosts.appEnvironment).toBe(env);
     expect(hosts.appNetHost.endsWith('/api/biz')).toBe(true);
   });
 
