@@ -11,6 +11,8 @@ import type { Engine } from './engine_bundle';
 
 const run = promisify(execFile);
 
+const PROFILE_TIMEOUT_MS = Number(process.env.BENCH_PROFILE_TIMEOUT_MS ?? 120_000);
+
 const hermesBin = join(
   'node_modules',
   'hermes-engine-cli',
@@ -62,10 +64,12 @@ export async function runIn(
       },
     );
     const flags = profiled ? ['-sample-profiling'] : [];
+    // The VM has been seen to hang now and then while it samples; a run of 3 s a payload ends well
+    // within this.
     const { stdout, stderr } = await run(
       join(process.cwd(), hermesBin, 'hermes'),
       [...flags, bytecode],
-      opts,
+      profiled ? { ...opts, timeout: PROFILE_TIMEOUT_MS, killSignal: 'SIGKILL' } : opts,
     );
     return profiled ? `${stdout}\n${stderr}` : stdout;
   } finally {

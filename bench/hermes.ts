@@ -58,7 +58,9 @@ async function main() {
         return budgets[`hermes ${name}`]?.met(Number(value)) === false;
       }),
   );
-  if (missed || process.env.BENCH_PROFILE) await profile(texts);
+  // The figures stand without the profile: a profile that fails costs only itself.
+  if (missed || process.env.BENCH_PROFILE)
+    await profile(texts).catch((err: unknown) => console.error(`no Hermes profile: ${String(err)}`));
   for (const line of finals) console.log(line);
 }
 
