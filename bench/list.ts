@@ -203,11 +203,11 @@ const rowHeight = (v: Variant) =>
     return Math.round(heights.reduce((a, b) => a + b, 0) / Math.max(1, heights.length));
   }, v.rowSelector);
 
-/** The bare list on a phone page of its own, as high as ours, its rows as high as ours on average. */
+/** The bare list on a phone page of its own, as wide and high as ours, its rows as high as ours on average. */
 async function openBare(
   browser: Browser,
   url: string,
-  height: number,
+  size: { width: number; height: number },
   rowHeightPx: number,
 ): Promise<Variant> {
   const context = await browser.newContext(phoneContext);
@@ -217,7 +217,7 @@ async function openBare(
     title: p.title,
     line: [p.organization.name ?? '', ...(p.addressName ?? [])].join(' · '),
   }));
-  const input: BareListInput = { rows, height, rowHeight: rowHeightPx, drawDistance };
+  const input: BareListInput = { rows, ...size, rowHeight: rowHeightPx, drawDistance };
   await context.addInitScript((input) => {
     window.__bareList = input;
   }, input);
@@ -225,6 +225,12 @@ async function openBare(
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.getByTestId(bareListTestId).waitFor({ timeout: 60_000 });
+  // A yardstick narrower than our list paints and lays out far less than ours has to.
+  const box = await page.getByTestId(bareListTestId).boundingBox();
+  if (!box || Math.abs(box.width - size.width) > 1 || Math.abs(box.height - size.height) > 1)
+    throw new Error(
+      `the bare list is drawn ${box?.width} by ${box?.height} px, not ${size.width} by ${size.height}`,
+    );
   return {
     name: 'bare',
     page,
@@ -276,7 +282,12 @@ main(async (r) => {
   };
   const listBox = await ours.page.getByTestId(ours.listTestId).boundingBox();
   if (!listBox) throw new Error('the list is not drawn');
-  const bare = await openBare(browser, bareUrl, Math.round(listBox.height), await rowHeight(ours));
+  const bare = await openBare(
+    browser,
+    bareUrl,
+    { width: Math.round(listBox.width), height: Math.round(listBox.height) },
+    await rowHeight(ours),
+  );
 
   let pages = 0;
   ours.page.on('request', (req) => {

@@ -15,6 +15,7 @@ declare global {
 
 const input: BareListInput = window.__bareList ?? {
   rows: [],
+  width: 375,
   height: 600,
   rowHeight: 100,
   drawDistance: 250,
@@ -29,7 +30,7 @@ const Row = ({ item }: { item: BareRow }) => (
 
 function App() {
   return (
-    <View style={{ height: input.height }}>
+    <View style={{ width: input.width, height: input.height }}>
       <FlashList
         testID={bareListTestId}
         data={input.rows}

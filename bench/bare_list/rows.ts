@@ -9,6 +9,7 @@ export interface BareRow {
 export interface BareListInput {
   rows: BareRow[];
   /** Of the list, and of each row (the home list's rows on average), in px. */
+  width: number;
   height: number;
   rowHeight: number;
   drawDistance: number;
