@@ -164,11 +164,17 @@ const atEnd = (v: Variant) =>
     return end.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 1;
   }, v.listTestId);
 
+/** Where on the list the gestures start. */
+async function gesturePoint(v: Variant): Promise<{ x: number; y: number }> {
+  const box = await v.page.getByTestId(v.listTestId).boundingBox();
+  if (!box) throw new Error(`${v.name}: the list is not drawn`);
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.8) };
+}
+
 /** Flicks the list upwards for up to `count` gestures, stopping at its end. */
 async function flick(v: Variant, count: number): Promise<void> {
   await v.page.bringToFront();
-  const box = await v.page.getByTestId(v.listTestId).boundingBox();
-  if (!box) throw new Error(`${v.name}: the list is not drawn`);
+  const { x, y } = await gesturePoint(v);
   for (let i = 0; i < count; i++) {
     if (await atEnd(v)) {
       v.done = true;
@@ -177,8 +183,8 @@ async function flick(v: Variant, count: number): Promise<void> {
     const before = await v.page.evaluate(() => window.__list.scroller.scrollTop);
     await setRecording(v.page, true);
     await v.cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * 0.8),
+      x,
+      y,
       yDistance: -gesture.distance,
       speed: gesture.speed,
       gestureSourceType: 'mouse',
@@ -293,6 +299,12 @@ main(async (r) => {
   ours.page.on('request', (req) => {
     if (req.method() === 'POST' && req.url().endsWith('/project/search/public')) pages++;
   });
+  // The pointer rests where the gestures start on both pages, as a wheel's does: otherwise ours
+  // keeps it where sign-in last clicked, and only ours pays for the rows passing under it.
+  for (const v of [ours, bare]) {
+    const { x, y } = await gesturePoint(v);
+    await v.page.mouse.move(x, y);
+  }
   for (const v of [ours, bare]) await installRecorder(v);
   const heapBefore = await heapAfterGc(ours.cdp);
   for (const v of [ours, bare]) await throttle(v.cdp, { cpu });

@@ -34,6 +34,12 @@ describe('the home list', () => {
     assert.equal(first.length, 20);
     assert.deepEqual((await drawnTitles(page)).slice(0, 3), first.slice(0, 3));
     await screenshot(page, 'home_list');
+    // Far below the rows in sight, the end's spinner is drawn but stands still.
+    const spinner = page.getByRole('progressbar', { name: '加载中' });
+    assert.equal(
+      await spinner.evaluate((el) => getComputedStyle(el.firstElementChild!).animationPlayState),
+      'paused',
+    );
 
     const noMore = page.getByText(NO_MORE, { exact: true });
     await scrollUntil(page, () => noMore.isVisible());

@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VSearchProject } from '../../../../api_client';
 import { VNRLightGray } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
 import { EmptyView, FailedView } from './empty_view';
+import { EndSpinner } from './end_spinner';
 import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
 
@@ -55,11 +56,7 @@ const keyOf = (item: VSearchProject, index: number) => `${index}:${item.projectI
 function Footer({ hasMore }: { hasMore: boolean }) {
   return (
     <View style={styles.footer}>
-      {hasMore ? (
-        <ActivityIndicator size="small" accessibilityLabel="加载中" />
-      ) : (
-        <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>
-      )}
+      {hasMore ? <EndSpinner /> : <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>}
     </View>
   );
 }
