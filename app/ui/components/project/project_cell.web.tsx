@@ -21,16 +21,17 @@ const css = `
 .pr-line { display: flex; flex-direction: row; align-items: center; }
 .pr-tag { align-self: flex-start; height: 20px; margin: 0 2px 10px; padding: 3px 0;
   background-color: #FFFFFF; border: 0.5px solid; border-radius: 3px; font-size: 10px;
-  line-height: 13px; text-align: center; overflow: hidden; white-space: pre-wrap; flex-shrink: 1; }
-.pr-mark { margin-right: 5px; padding: 0 4px; border-radius: 3px; overflow: hidden; font-size: 11px;
+  line-height: 13px; text-align: center; white-space: pre-wrap; flex-shrink: 1; }
+.pr-mark { margin-right: 5px; padding: 0 4px; border-radius: 3px; font-size: 11px;
   line-height: 16px; color: #FFFFFF; background-color: ${VNRMainColor}; white-space: pre-wrap;
   flex-shrink: 1; }
-.pr-logo { flex-shrink: 0; width: 50px; height: 50px; border-radius: 4px; overflow: hidden;
+.pr-logo { flex-shrink: 0; width: 50px; height: 50px; border-radius: 4px;
   background: url("${placeholderUri}") center / cover; }
 .pr-loaded { background: none; }
-.pr-logo img { display: block; width: 100%; height: 100%; object-fit: cover; }
+.pr-logo:not(.pr-loaded):not(.pr-failed) img { visibility: hidden; }
+.pr-logo img { display: block; border-radius: 4px; width: 100%; height: 100%; object-fit: cover; }
 .pr-column { display: flex; flex-direction: column; flex: 1 1 0%; margin-left: 10px; }
-.pr-one { max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+.pr-one { max-width: 100%; overflow: clip; text-overflow: ellipsis; white-space: nowrap;
   flex-shrink: 1; }
 .pr-title { width: ${TITLE_WIDTH}px; font-size: 15px; font-weight: 700; color: ${VNRBlack}; }
 .pr-salary { position: absolute !important; top: 0; right: 0; width: 100px; font-weight: 700;
@@ -49,19 +50,22 @@ if (typeof document !== 'undefined') {
 
 /**
  * The company's logo over the placeholder, which goes once the logo has loaded; the placeholder
- * again when it cannot load. A row recycled for another company draws a new one.
+ * again when it cannot load. A row recycled for another company keeps its element, hidden until the
+ * new logo has loaded, so the last company's logo never shows in its place.
  */
 function Logo({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
+  // How the last address this element was given ended; another address starts over.
+  const [ended, setEnded] = useState<{ url: string; loaded: boolean }>();
+  const state = url === '' ? 'failed' : ended?.url !== url ? 'loading' : ended.loaded ? 'loaded' : 'failed';
   const failed = state === 'failed';
   return (
-    <div className={state === 'loaded' ? 'pr-logo pr-loaded' : 'pr-logo'}>
+    <div className={state === 'loading' ? 'pr-logo' : `pr-logo pr-${state}`}>
       <img
         src={failed ? placeholderUri : url}
         alt={failed ? '加载失败' : '图片'}
         decoding="async"
-        onLoad={() => failed || setState('loaded')}
-        onError={() => failed || setState('failed')}
+        onLoad={() => failed || setEnded({ url, loaded: true })}
+        onError={() => failed || setEnded({ url, loaded: false })}
       />
     </div>
   );
@@ -113,7 +117,7 @@ export const ProjectCell = memo(function ProjectCell({
         </div>
       )}
       <div className="pr-line">
-        <Logo key={texts.logoUrl} url={texts.logoUrl} />
+        <Logo url={texts.logoUrl} />
         <div className="pr-column">
           <div className="pr-one pr-title">{texts.title}</div>
           <div className="pr-one pr-salary">{texts.salary}</div>

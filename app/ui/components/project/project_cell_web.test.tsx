@@ -106,6 +106,13 @@ describe('the browser row', () => {
     act(() => logo().props.onLoad());
     expect(byClass('pr-loaded')).toHaveLength(0);
     expect(logo().props.alt).toBe('加载失败');
+
+    // Back to the first company: its logo again, hidden under the placeholder until it has loaded.
+    rerender(<WebCell project={url('https://img.example.com/a.png')} />);
+    expect(logo().props).toMatchObject({ src: 'https://img.example.com/a.png', alt: '图片' });
+    expect(byClass('pr-loaded')).toHaveLength(0);
+    act(() => logo().props.onLoad());
+    expect(byClass('pr-loaded')).toHaveLength(1);
   });
 
   it('shows the placeholder at once without a logo address', () => {
