@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot } from './harness';
-import { drawnTitles, listOffset, logSearches, scrollUntil, type SearchLog } from './list_journey';
+import { drawnTitles, listOffset, logSearches, rowSeams, scrollUntil, type SearchLog } from './list_journey';
 import { button, openLogin, overlayGone, sharedBrowser, signIn } from './login_journey';
 
 // 50 projects: pages of 20, 20 and 10.
@@ -41,8 +41,13 @@ describe('the home list', () => {
       'paused',
     );
 
+    // Rows are placed as they are drawn: each meets the next, on the way down and back up.
+    const seams: string[] = [];
     const noMore = page.getByText(NO_MORE, { exact: true });
-    await scrollUntil(page, () => noMore.isVisible());
+    await scrollUntil(page, async () => {
+      seams.push(...(await rowSeams(page)));
+      return noMore.isVisible();
+    });
     assert.deepEqual(log.pages, [1, 2, 3]);
     const all = [1, 2, 3].flatMap((n) => log.titles.get(n) ?? []);
     assert.equal(all.length, SEED_SIZE);
@@ -51,6 +56,16 @@ describe('the home list', () => {
     const drawn = await drawnTitles(page);
     assert.ok(isSubsequence(drawn, all), `rows drawn in the server's order: ${drawn.join(', ')}`);
     await screenshot(page, 'home_list_end');
+    await scrollUntil(
+      page,
+      async () => {
+        seams.push(...(await rowSeams(page)));
+        return (await listOffset(page)) === 0;
+      },
+      -600,
+    );
+    assert.deepEqual((await drawnTitles(page)).slice(0, 3), first.slice(0, 3));
+    assert.deepEqual(seams, [], 'rows in view meet without gaps or overlaps');
     await context.close();
   });
 

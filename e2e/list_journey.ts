@@ -33,8 +33,14 @@ export function logSearches(page: Page): SearchLog {
 /** The project list in sight: pages under the top one stay in the document, unseen. */
 export const shownList = (page: Page): Locator => page.getByTestId('project-list').filter({ visible: true });
 
-/** The titles of the project rows in view, top to bottom; recycled rows parked elsewhere are left out. */
-export async function drawnTitles(page: Page): Promise<string[]> {
+interface RowBox {
+  title: string;
+  top: number;
+  bottom: number;
+}
+
+/** The project rows in view, top to bottom; recycled rows parked elsewhere are left out. */
+async function rowsInView(page: Page): Promise<RowBox[]> {
   const list = shownList(page);
   const view = await list.boundingBox();
   if (!view) return [];
@@ -46,17 +52,31 @@ export async function drawnTitles(page: Page): Promise<string[]> {
   );
   return boxes
     .filter((b) => b.bottom > view.y && b.top < view.y + view.height && b.bottom > b.top)
-    .sort((a, b) => a.top - b.top)
-    .map((b) => b.title);
+    .sort((a, b) => a.top - b.top);
 }
 
-/** Scrolls the list down until `done` holds. */
-export async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+/** The titles of the project rows in view, top to bottom. */
+export async function drawnTitles(page: Page): Promise<string[]> {
+  return (await rowsInView(page)).map((b) => b.title);
+}
+
+/** Where rows in view fail to meet the next one: a gap or an overlap of more than a pixel. */
+export async function rowSeams(page: Page): Promise<string[]> {
+  const rows = await rowsInView(page);
+  return rows
+    .slice(1)
+    .map((row, i) => ({ row, gap: row.top - rows[i].bottom, above: rows[i].title }))
+    .filter(({ gap }) => Math.abs(gap) > 1)
+    .map(({ row, gap, above }) => `${above} → ${row.title}: ${gap.toFixed(1)} px`);
+}
+
+/** Scrolls the list down (or, with a negative `step`, up) until `done` holds. */
+export async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 600): Promise<void> {
   const box = await shownList(page).boundingBox();
   assert.ok(box, 'the list is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 60 && !(await done()); i++) {
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(150);
   }
   assert.ok(await done(), 'the list got there by scrolling');

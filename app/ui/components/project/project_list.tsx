@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { EmptyView, FailedView } from './empty_view';
 import { EndSpinner } from './end_spinner';
 import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
+import { RecyclingList, type RecyclingListHandle, type RecyclingListProps } from './recycling_list';
 
 export interface ProjectListProps {
   projects: readonly VSearchProject[];
@@ -77,7 +77,7 @@ export function ProjectList({
   // The indicator completes at once; the loading overlay shows the request instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => setTimeout(onRefresh, 0)} />;
   const navigation = useContext(NavigationContext);
-  const listRef = useRef<FlashListRef<VSearchProject>>(null);
+  const listRef = useRef<RecyclingListHandle>(null);
   useImperativeHandle(ref, () => ({
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   }));
@@ -104,7 +104,7 @@ export function ProjectList({
   );
 
   // The rule is part of the row, so a recycled row always draws its own.
-  const renderItem: ListRenderItem<VSearchProject> = useCallback(
+  const renderItem: RecyclingListProps<VSearchProject>['renderItem'] = useCallback(
     ({ item, index }) => <ProjectRow project={item} divided={index > 0} fresh={isNewSince(item, newSince)} />,
     [newSince],
   );
@@ -117,7 +117,7 @@ export function ProjectList({
     );
   }
   return (
-    <FlashList
+    <RecyclingList
       ref={listRef}
       testID="project-list"
       data={projects}
@@ -127,7 +127,7 @@ export function ProjectList({
       ListFooterComponent={<Footer hasMore={hasMore} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      // FlashList renders 500 px ahead on web; the phones' 250 keeps far fewer rows in the page.
+      // FlashList renders 500 px ahead on web; 250, as on the phones, keeps far fewer rows in the page.
       drawDistance={250}
       refreshControl={refreshControl}
     />

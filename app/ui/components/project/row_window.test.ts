@@ -1,0 +1,90 @@
+import { assignCells, rowOffsets, rowsBetween, RowWindow } from './row_window';
+
+describe('rowOffsets and rowsBetween', () => {
+  // Rows 100, 50, unmeasured (80), 100: they start at 0, 100, 150 and 230, and end at 330.
+  const offsets = rowOffsets([100, 50, undefined, 100], 4, 80);
+
+  it('counts rows not measured yet as the estimate', () => {
+    expect(offsets).toEqual([0, 100, 150, 230, 330]);
+  });
+
+  it.each`
+    case                                  | top     | bottom  | rows
+    ${'the first row alone'}              | ${0}    | ${50}   | ${[0, 1]}
+    ${'a view ending where a row starts'} | ${0}    | ${100}  | ${[0, 1]}
+    ${'a view reaching into the next'}    | ${0}    | ${101}  | ${[0, 2]}
+    ${'from inside one row to another'}   | ${120}  | ${240}  | ${[1, 4]}
+    ${'above the top counts from 0'}      | ${-250} | ${60}   | ${[0, 1]}
+    ${'past the end stops at the count'}  | ${200}  | ${9999} | ${[2, 4]}
+    ${'wholly past the end'}              | ${400}  | ${900}  | ${[4, 4]}
+    ${'no view'}                          | ${100}  | ${100}  | ${[0, 0]}
+  `('$case: $rows', ({ top, bottom, rows }) => {
+    expect(rowsBetween(offsets, top, bottom)).toEqual(rows);
+  });
+
+  it('has no rows in an empty list', () => {
+    expect(rowsBetween(rowOffsets([], 0, 80), 0, 600)).toEqual([0, 0]);
+  });
+});
+
+describe('assignCells', () => {
+  it.each`
+    case                                              | cells          | first | last  | next
+    ${'first drawing: a cell per row'}                | ${[]}          | ${0}  | ${3}  | ${[0, 1, 2]}
+    ${'scrolled one row: the row that left hands on'} | ${[0, 1, 2]}   | ${1}  | ${4}  | ${[3, 1, 2]}
+    ${'scrolled back'}                                | ${[3, 1, 2]}   | ${0}  | ${3}  | ${[0, 1, 2]}
+    ${'a longer range adds cells'}                    | ${[0, 1]}      | ${0}  | ${4}  | ${[0, 1, 2, 3]}
+    ${'a shorter range empties cells'}                | ${[0, 1, 2]}   | ${1}  | ${2}  | ${[-1, 1, -1]}
+    ${'an empty cell is filled before a new one'}     | ${[-1, 1, -1]} | ${1}  | ${4}  | ${[2, 1, 3]}
+    ${'a jump far away reuses every cell'}            | ${[0, 1, 2]}   | ${50} | ${53} | ${[50, 51, 52]}
+    ${'rows gone from the list empty their cells'}    | ${[4, 5, 6]}   | ${4}  | ${5}  | ${[4, -1, -1]}
+  `('$case', ({ cells, first, last, next }) => {
+    expect(assignCells(cells, first, last)).toEqual(next);
+  });
+
+  it('hands back the same cells when nothing changed, so nothing is drawn again', () => {
+    const cells = [3, 1, 2];
+    expect(assignCells(cells, 1, 4)).toBe(cells);
+  });
+});
+
+describe('RowWindow', () => {
+  it('places rows at the heights the browser reports, the rest at the average so far', () => {
+    const rows = new RowWindow();
+    expect(rows.offsets(3)).toEqual([0, 100, 200, 300]);
+    rows.drew(rows.cells(0, 2));
+    expect(rows.measured(0, 120)).toBe(true);
+    expect(rows.measured(1, 80)).toBe(true);
+    expect(rows.offsets(3)).toEqual([0, 120, 200, 300]);
+    // The same size again moves nothing.
+    expect(rows.measured(1, 80)).toBe(false);
+  });
+
+  it('counts a cell that took a new row as high as it was, since no size change is reported', () => {
+    const rows = new RowWindow();
+    rows.drew(rows.cells(0, 2));
+    rows.measured(0, 130);
+    rows.measured(1, 130);
+    // Row 0 scrolled away and row 2 took its cell; the browser says nothing, as the size is the same.
+    expect(rows.drew(rows.cells(1, 3))).toBe(true);
+    rows.measured(1, 130);
+    expect(rows.offsets(3)).toEqual([0, 130, 260, 390]);
+  });
+
+  it('takes a report for the row a cell shows now, not the one it showed before', () => {
+    const rows = new RowWindow();
+    rows.drew(rows.cells(0, 1));
+    rows.measured(0, 100);
+    rows.drew(rows.cells(1, 2));
+    expect(rows.measured(0, 60)).toBe(true);
+    expect(rows.offsets(2)).toEqual([0, 100, 160]);
+  });
+
+  it('ignores a cell with no size, as one under a covering page', () => {
+    const rows = new RowWindow();
+    rows.drew(rows.cells(0, 1));
+    rows.measured(0, 90);
+    expect(rows.measured(0, 0)).toBe(false);
+    expect(rows.offsets(1)).toEqual([0, 90]);
+  });
+});

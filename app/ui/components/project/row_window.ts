@@ -1,0 +1,127 @@
+// The arithmetic of a list that draws only the rows near its view: where each row starts, which rows
+// are near the view, and which drawn cell shows which row.
+
+/** Where each row starts, and (last) where the rows end: rows not yet measured count as `estimate`. */
+export function rowOffsets(
+  heights: readonly (number | undefined)[],
+  count: number,
+  estimate: number,
+): number[] {
+  const offsets = new Array<number>(count + 1);
+  let at = 0;
+  for (let i = 0; i < count; i++) {
+    offsets[i] = at;
+    at += heights[i] ?? estimate;
+  }
+  offsets[count] = at;
+  return offsets;
+}
+
+/** The first of `offsets` at or past `y`, searching from `from` (the count when none). */
+function firstAtOrPast(offsets: readonly number[], y: number, from: number): number {
+  let low = from;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (offsets[mid] >= y) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
+/** The rows, first and one past the last, that show anywhere from `top` to `bottom`. */
+export function rowsBetween(offsets: readonly number[], top: number, bottom: number): [number, number] {
+  const count = offsets.length - 1;
+  if (count === 0 || bottom <= top) return [0, 0];
+  // The first row is the one that holds the top: the row starting there, else the one before.
+  const at = firstAtOrPast(offsets, top, 0);
+  const first = Math.max(0, offsets[at] > top ? at - 1 : at);
+  // The last is the one before the first row to start at or past the bottom.
+  return [first, firstAtOrPast(offsets, bottom, first)];
+}
+
+/**
+ * Which row each cell shows (-1: none), for the rows `first` to `last`. A cell keeps its row while
+ * the row stays in range; a cell whose row left takes a row that came in, so that a scroll redraws
+ * the few cells that change hands and moves no element. Returns `cells` itself when nothing changed.
+ */
+export function assignCells(cells: readonly number[], first: number, last: number): readonly number[] {
+  const kept = new Set<number>();
+  let changed = false;
+  for (const row of cells) if (row >= first && row < last) kept.add(row);
+  const next = cells.map((row) => (kept.has(row) ? row : -1));
+  let free = 0;
+  for (let row = first; row < last; row++) {
+    if (kept.has(row)) continue;
+    while (free < next.length && next[free] !== -1) free++;
+    if (free < next.length) next[free] = row;
+    else next.push(row);
+    changed = true;
+  }
+  for (let i = 0; i < cells.length && !changed; i++) changed = next[i] !== cells[i];
+  return changed ? next : cells;
+}
+
+// Until a row has been drawn once, it counts as high as the rows drawn so far, or this.
+const FIRST_ESTIMATE = 100;
+
+/**
+ * What a list of absolutely placed cells knows of its rows between drawings: the heights the browser
+ * reported and which row each drawn cell shows. Rows not drawn yet count as the average so far.
+ */
+export class RowWindow {
+  private readonly heights: (number | undefined)[] = [];
+  private readonly cellHeights: number[] = [];
+  private measuredSum = 0;
+  private measuredCount = 0;
+  private drawn: readonly number[] = [];
+  private changes = 0;
+  private cache = { count: -1, changes: -1, offsets: [0] as readonly number[] };
+
+  /** Where each of the first `count` rows starts, and (last) where they end. */
+  offsets(count: number): readonly number[] {
+    if (this.cache.count !== count || this.cache.changes !== this.changes) {
+      const estimate = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : FIRST_ESTIMATE;
+      this.cache = { count, changes: this.changes, offsets: rowOffsets(this.heights, count, estimate) };
+    }
+    return this.cache.offsets;
+  }
+
+  /** Which row each cell is to show for the rows `first` to `last`, from the cells as drawn. */
+  cells(first: number, last: number): readonly number[] {
+    return assignCells(this.drawn, first, last);
+  }
+
+  /**
+   * The cells as drawn. The browser reports a cell's size only when it changes, so a cell that took
+   * a row never measured counts that row as high as the cell was. Returns whether a height changed.
+   */
+  drew(cells: readonly number[]): boolean {
+    const before = this.drawn;
+    this.drawn = cells;
+    let changed = false;
+    cells.forEach((row, cell) => {
+      const height = this.cellHeights[cell];
+      if (row >= 0 && row !== before[cell] && this.heights[row] === undefined && height > 0)
+        changed = this.setHeight(row, height) || changed;
+    });
+    return changed;
+  }
+
+  /** The browser laid a cell out at `height`. Returns whether its row's height changed. */
+  measured(cell: number, height: number): boolean {
+    this.cellHeights[cell] = height;
+    const row = this.drawn[cell] ?? -1;
+    return row >= 0 && height > 0 && this.setHeight(row, height);
+  }
+
+  private setHeight(row: number, height: number): boolean {
+    const before = this.heights[row];
+    if (before === height) return false;
+    if (before === undefined) this.measuredCount++;
+    this.measuredSum += height - (before ?? 0);
+    this.heights[row] = height;
+    this.changes++;
+    return true;
+  }
+}
