@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { listKeys, PrefKeys, secureKeys, type ListPrefKey, type PrefKey, type TextPrefKey } from './keys';
+import { plainStore } from './plain_store';
 import { secureStore } from './secure_store';
 import type { StringStore } from './string_store';
 
@@ -34,7 +33,7 @@ export class Prefs {
 
   /** The process-wide store: loaded on first use, then the same object. */
   static open(): Promise<Prefs> {
-    Prefs.opening ??= Prefs.load({ plain: AsyncStorage, secure: secureStore }).then((p) => (Prefs.ready = p));
+    Prefs.opening ??= Prefs.load({ plain: plainStore, secure: secureStore }).then((p) => (Prefs.ready = p));
     return Prefs.opening;
   }
 

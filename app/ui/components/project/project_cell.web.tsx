@@ -13,11 +13,11 @@ import { companyPlaceholder, NEW_MARK, NEW_MARK_LABEL, rowTexts, TITLE_WIDTH } f
 const placeholderUri = (companyPlaceholder as { uri: string }).uri;
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const css = `
-.pr-cell { display: flex; flex-direction: column; position: relative; box-sizing: border-box;
+.pr-cell { display: flex; flex-direction: column; box-sizing: border-box;
   padding: 12px 15px; background-color: #FFFFFF; cursor: pointer; font: 14px ${FONT}; color: #000;
   -webkit-tap-highlight-color: transparent; }
 .pr-divided { border-top: ${StyleSheet.hairlineWidth}px solid ${VNRSeparator}; }
-.pr-cell div { box-sizing: border-box; position: relative; min-width: 0; min-height: 0; }
+.pr-cell div { box-sizing: border-box; min-width: 0; min-height: 0; }
 .pr-line { display: flex; flex-direction: row; align-items: center; }
 .pr-tag { align-self: flex-start; height: 20px; margin: 0 2px 10px; padding: 3px 0;
   background-color: #FFFFFF; border: 0.5px solid; border-radius: 3px; font-size: 10px;
@@ -30,11 +30,12 @@ const css = `
 .pr-loaded { background: none; }
 .pr-logo:not(.pr-loaded):not(.pr-failed) img { visibility: hidden; }
 .pr-logo img { display: block; border-radius: 4px; width: 100%; height: 100%; object-fit: cover; }
-.pr-column { display: flex; flex-direction: column; flex: 1 1 0%; margin-left: 10px; }
+.pr-column { display: flex; flex-direction: column; flex: 1 1 0%; margin-left: 10px;
+  position: relative; }
 .pr-one { max-width: 100%; overflow: clip; text-overflow: ellipsis; white-space: nowrap;
   flex-shrink: 1; }
 .pr-title { width: ${TITLE_WIDTH}px; font-size: 15px; font-weight: 700; color: ${VNRBlack}; }
-.pr-salary { position: absolute !important; top: 0; right: 0; width: 100px; font-weight: 700;
+.pr-salary { position: absolute; top: 0; right: 0; width: 100px; font-weight: 700;
   color: ${VNRMainColor}; text-align: right; }
 .pr-company { margin-top: 4px; font-size: 12px; font-weight: 300; color: ${CompanyGray}; }
 .pr-footer { display: flex; flex-direction: row; justify-content: space-between; margin-top: 5px; }
@@ -105,9 +106,10 @@ export const ProjectCell = memo(function ProjectCell({
               {NEW_MARK}
             </div>
           )}
-          {labels.map((label) => (
+          {labels.map((label, i) => (
             <div
-              key={label.title}
+              // By place: a recycled row changes the texts of its tags rather than building new ones.
+              key={i}
               className="pr-tag"
               style={{ borderColor: label.color, color: label.color }}
             >

@@ -63,6 +63,8 @@ export function RecyclingList<T>({
   const [rows] = useState(() => new RowWindow());
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
   const [range, setRange] = useState<readonly [number, number]>([0, 0]);
+  // The range last asked for: most scroll events leave it as it is, and then nothing is drawn.
+  const rangeAsked = useRef(range);
   const viewHeight = useRef(0);
   const lastTop = useRef(0);
   const endReported = useRef(false);
@@ -70,7 +72,7 @@ export function RecyclingList<T>({
   const count = data.length;
   const offsets = rows.offsets(count);
   const total = offsets[count];
-  const cells = rows.cells(Math.min(range[0], count), Math.min(range[1], count));
+  const cells = rows.cells(Math.min(range[0], count), Math.min(range[1], count), count);
 
   // What the handlers below read of the latest drawing.
   const latest = useRef({ offsets, drawDistance, onEndReached, onEndReachedThreshold });
@@ -87,7 +89,11 @@ export function RecyclingList<T>({
     lastTop.current = top;
     const { offsets, drawDistance, onEndReached, onEndReachedThreshold } = latest.current;
     const next = rowsBetween(offsets, top - drawDistance, top + height + drawDistance);
-    setRange((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+    const asked = rangeAsked.current;
+    if (asked[0] !== next[0] || asked[1] !== next[1]) {
+      rangeAsked.current = next;
+      setRange(next);
+    }
     const atEnd = Math.ceil(top + height) >= offsets[offsets.length - 1] - onEndReachedThreshold * height;
     if (atEnd && !endReported.current) {
       endReported.current = true;
@@ -120,7 +126,12 @@ export function RecyclingList<T>({
     });
     watch.observe(element);
     observer.current = watch;
-    return () => watch.disconnect();
+    // A listener of its own: React's event system costs more than the handler on every scroll event.
+    element.addEventListener('scroll', place, { passive: true });
+    return () => {
+      watch.disconnect();
+      element.removeEventListener('scroll', place);
+    };
   }, [rows, place]);
 
   const observeCell = useCallback((element: HTMLDivElement | null) => {
@@ -151,7 +162,7 @@ export function RecyclingList<T>({
   }));
 
   return (
-    <div ref={scroller} data-testid={testID} style={scrollerStyle} onScroll={place}>
+    <div ref={scroller} data-testid={testID} style={scrollerStyle}>
       <div style={{ position: 'relative', height: total }}>
         {cells.map((row, slot) =>
           row < 0 ? null : (

@@ -29,22 +29,26 @@ describe('rowOffsets and rowsBetween', () => {
 
 describe('assignCells', () => {
   it.each`
-    case                                              | cells          | first | last  | next
-    ${'first drawing: a cell per row'}                | ${[]}          | ${0}  | ${3}  | ${[0, 1, 2]}
-    ${'scrolled one row: the row that left hands on'} | ${[0, 1, 2]}   | ${1}  | ${4}  | ${[3, 1, 2]}
-    ${'scrolled back'}                                | ${[3, 1, 2]}   | ${0}  | ${3}  | ${[0, 1, 2]}
-    ${'a longer range adds cells'}                    | ${[0, 1]}      | ${0}  | ${4}  | ${[0, 1, 2, 3]}
-    ${'a shorter range empties cells'}                | ${[0, 1, 2]}   | ${1}  | ${2}  | ${[-1, 1, -1]}
-    ${'an empty cell is filled before a new one'}     | ${[-1, 1, -1]} | ${1}  | ${4}  | ${[2, 1, 3]}
-    ${'a jump far away reuses every cell'}            | ${[0, 1, 2]}   | ${50} | ${53} | ${[50, 51, 52]}
-    ${'rows gone from the list empty their cells'}    | ${[4, 5, 6]}   | ${4}  | ${5}  | ${[4, -1, -1]}
-  `('$case', ({ cells, first, last, next }) => {
-    expect(assignCells(cells, first, last)).toEqual(next);
+    case                                              | cells           | first | last  | count  | next
+    ${'first drawing: a cell per row'}                | ${[]}           | ${0}  | ${3}  | ${100} | ${[0, 1, 2]}
+    ${'scrolled one row: the row that left hands on'} | ${[0, 1, 2]}    | ${1}  | ${4}  | ${100} | ${[3, 1, 2]}
+    ${'scrolled back'}                                | ${[3, 1, 2]}    | ${0}  | ${3}  | ${100} | ${[0, 1, 2]}
+    ${'a longer range adds cells'}                    | ${[0, 1]}       | ${0}  | ${4}  | ${100} | ${[0, 1, 2, 3]}
+    ${'an empty cell is filled before a new one'}     | ${[-1, 1, -1]}  | ${1}  | ${4}  | ${100} | ${[2, 1, 3]}
+    ${'a cell parked out of range is used again'}     | ${[0, 1, 2, 3]} | ${2}  | ${5}  | ${100} | ${[4, 1, 2, 3]}
+    ${'a parked row back in range keeps its cell'}    | ${[4, 1, 2, 3]} | ${1}  | ${4}  | ${100} | ${[4, 1, 2, 3]}
+    ${'a jump far away reuses every cell'}            | ${[0, 1, 2]}    | ${50} | ${53} | ${100} | ${[50, 51, 52]}
+    ${'rows gone from the list empty their cells'}    | ${[4, 5, 6]}    | ${4}  | ${5}  | ${5}   | ${[4, -1, -1]}
+  `('$case', ({ cells, first, last, count, next }) => {
+    expect(assignCells(cells, first, last, count)).toEqual(next);
   });
 
-  it('hands back the same cells when nothing changed, so nothing is drawn again', () => {
-    const cells = [3, 1, 2];
-    expect(assignCells(cells, 1, 4)).toBe(cells);
+  it.each`
+    case                                                  | cells        | first | last
+    ${'nothing moved'}                                    | ${[3, 1, 2]} | ${1}  | ${4}
+    ${'a shorter range parks its cells, drawing nothing'} | ${[0, 1, 2]} | ${1}  | ${2}
+  `('hands back the same cells when $case', ({ cells, first, last }) => {
+    expect(assignCells(cells, first, last, 100)).toBe(cells);
   });
 });
 
@@ -52,7 +56,7 @@ describe('RowWindow', () => {
   it('places rows at the heights the browser reports, the rest at the average so far', () => {
     const rows = new RowWindow();
     expect(rows.offsets(3)).toEqual([0, 100, 200, 300]);
-    rows.drew(rows.cells(0, 2));
+    rows.drew(rows.cells(0, 2, 3));
     expect(rows.measured(0, 120)).toBe(true);
     expect(rows.measured(1, 80)).toBe(true);
     expect(rows.offsets(3)).toEqual([0, 120, 200, 300]);
@@ -62,27 +66,27 @@ describe('RowWindow', () => {
 
   it('counts a cell that took a new row as high as it was, since no size change is reported', () => {
     const rows = new RowWindow();
-    rows.drew(rows.cells(0, 2));
+    rows.drew(rows.cells(0, 2, 3));
     rows.measured(0, 130);
     rows.measured(1, 130);
     // Row 0 scrolled away and row 2 took its cell; the browser says nothing, as the size is the same.
-    expect(rows.drew(rows.cells(1, 3))).toBe(true);
+    expect(rows.drew(rows.cells(1, 3, 3))).toBe(true);
     rows.measured(1, 130);
     expect(rows.offsets(3)).toEqual([0, 130, 260, 390]);
   });
 
   it('takes a report for the row a cell shows now, not the one it showed before', () => {
     const rows = new RowWindow();
-    rows.drew(rows.cells(0, 1));
+    rows.drew(rows.cells(0, 1, 2));
     rows.measured(0, 100);
-    rows.drew(rows.cells(1, 2));
+    rows.drew(rows.cells(1, 2, 2));
     expect(rows.measured(0, 60)).toBe(true);
     expect(rows.offsets(2)).toEqual([0, 100, 160]);
   });
 
   it('ignores a cell with no size, as one under a covering page', () => {
     const rows = new RowWindow();
-    rows.drew(rows.cells(0, 1));
+    rows.drew(rows.cells(0, 1, 2));
     rows.measured(0, 90);
     expect(rows.measured(0, 0)).toBe(false);
     expect(rows.offsets(1)).toEqual([0, 90]);

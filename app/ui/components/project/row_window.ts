@@ -41,24 +41,29 @@ export function rowsBetween(offsets: readonly number[], top: number, bottom: num
 }
 
 /**
- * Which row each cell shows (-1: none), for the rows `first` to `last`. A cell keeps its row while
- * the row stays in range; a cell whose row left takes a row that came in, so that a scroll redraws
- * the few cells that change hands and moves no element. Returns `cells` itself when nothing changed.
+ * Which row each cell shows (-1: none), for the rows `first` to `last` of a list of `count`. A cell
+ * keeps its row while the row stays in range; a cell whose row left takes a row that came in, so
+ * that a scroll redraws the few cells that change hands. A cell no row needs keeps its row, out of
+ * sight, until one does: emptying it would build the row's elements again for the next row.
+ * Returns `cells` itself when nothing changed.
  */
-export function assignCells(cells: readonly number[], first: number, last: number): readonly number[] {
+export function assignCells(
+  cells: readonly number[],
+  first: number,
+  last: number,
+  count: number,
+): readonly number[] {
   const kept = new Set<number>();
-  let changed = false;
   for (const row of cells) if (row >= first && row < last) kept.add(row);
-  const next = cells.map((row) => (kept.has(row) ? row : -1));
-  let free = 0;
+  const next = cells.map((row) => (row < count ? row : -1));
+  const free = next.flatMap((row, cell) => (kept.has(row) ? [] : [cell]));
+  let taken = 0;
   for (let row = first; row < last; row++) {
     if (kept.has(row)) continue;
-    while (free < next.length && next[free] !== -1) free++;
-    if (free < next.length) next[free] = row;
+    if (taken < free.length) next[free[taken++]] = row;
     else next.push(row);
-    changed = true;
   }
-  for (let i = 0; i < cells.length && !changed; i++) changed = next[i] !== cells[i];
+  const changed = next.length !== cells.length || next.some((row, cell) => row !== cells[cell]);
   return changed ? next : cells;
 }
 
@@ -87,9 +92,9 @@ export class RowWindow {
     return this.cache.offsets;
   }
 
-  /** Which row each cell is to show for the rows `first` to `last`, from the cells as drawn. */
-  cells(first: number, last: number): readonly number[] {
-    return assignCells(this.drawn, first, last);
+  /** Which row each cell is to show for the rows `first` to `last` of `count`, from the cells as drawn. */
+  cells(first: number, last: number, count: number): readonly number[] {
+    return assignCells(this.drawn, first, last, count);
   }
 
   /**
