@@ -3,7 +3,15 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot } from './harness';
-import { drawnTitles, listOffset, logSearches, rowSeams, scrollUntil, type SearchLog } from './list_journey';
+import {
+  drawnTitles,
+  listOffset,
+  logSearches,
+  reachableFarRows,
+  rowSeams,
+  scrollUntil,
+  type SearchLog,
+} from './list_journey';
 import { button, openLogin, overlayGone, sharedBrowser, signIn } from './login_journey';
 
 // 50 projects: pages of 20, 20 and 10.
@@ -44,10 +52,13 @@ describe('the home list', () => {
     // Rows are placed as they are drawn: each meets the next, on the way down and back up.
     const seams: string[] = [];
     const noMore = page.getByText(NO_MORE, { exact: true });
+    const farRows: string[] = [];
     await scrollUntil(page, async () => {
       seams.push(...(await rowSeams(page)));
+      farRows.push(...(await reachableFarRows(page)));
       return noMore.isVisible();
     });
+    assert.deepEqual(farRows, [], 'rows kept far out of view are out of reach of Tab and screen readers');
     assert.deepEqual(log.pages, [1, 2, 3]);
     const all = [1, 2, 3].flatMap((n) => log.titles.get(n) ?? []);
     assert.equal(all.length, SEED_SIZE);

@@ -60,6 +60,27 @@ export async function drawnTitles(page: Page): Promise<string[]> {
   return (await rowsInView(page)).map((b) => b.title);
 }
 
+/**
+ * Rows that Tab and screen readers can reach although they lie more than `reach` px beyond the
+ * view: a recycling list keeps rows it no longer needs, which must stay out of their way.
+ */
+export async function reachableFarRows(page: Page, reach = 300): Promise<string[]> {
+  const list = shownList(page);
+  const view = await list.boundingBox();
+  if (!view) return [];
+  const rows = await list
+    .getByRole('button')
+    .evaluateAll((els) =>
+      els.map((el) => ({
+        title: el.getAttribute('aria-label') ?? '',
+        ...el.getBoundingClientRect().toJSON(),
+      })),
+    );
+  return rows
+    .filter((r) => r.bottom < view.y - reach || r.top > view.y + view.height + reach)
+    .map((r) => r.title);
+}
+
 /** Where rows in view fail to meet the next one: a gap or an overlap of more than a pixel. */
 export async function rowSeams(page: Page): Promise<string[]> {
   const rows = await rowsInView(page);

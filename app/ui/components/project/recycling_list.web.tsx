@@ -29,6 +29,8 @@ const scrollerStyle: CSSProperties = {
 interface CellProps<T> {
   slot: number;
   top: number;
+  /** Out of range, kept for the next row: hidden, so that neither Tab nor a screen reader finds it. */
+  parked: boolean;
   item: T;
   index: number;
   renderItem: (info: { item: T; index: number }) => ReactElement;
@@ -36,9 +38,13 @@ interface CellProps<T> {
 }
 
 /** One cell, drawn again only when its row, its place or the drawing of rows changes. */
-const Cell = memo(function Cell<T>({ slot, top, item, index, renderItem, observe }: CellProps<T>) {
+const Cell = memo(function Cell<T>({ slot, top, parked, item, index, renderItem, observe }: CellProps<T>) {
   return (
-    <div ref={observe} data-cell={slot} style={{ position: 'absolute', left: 0, right: 0, top }}>
+    <div
+      ref={observe}
+      data-cell={slot}
+      style={{ position: 'absolute', left: 0, right: 0, top, visibility: parked ? 'hidden' : undefined }}
+    >
       {renderItem({ item, index })}
     </div>
   );
@@ -170,6 +176,7 @@ export function RecyclingList<T>({
               key={slot}
               slot={slot}
               top={offsets[row]}
+              parked={row < range[0] || row >= range[1]}
               item={data[row]}
               index={row}
               renderItem={renderItem}
