@@ -68,14 +68,12 @@ export async function reachableFarRows(page: Page, reach = 300): Promise<string[
   const list = shownList(page);
   const view = await list.boundingBox();
   if (!view) return [];
-  const rows = await list
-    .getByRole('button')
-    .evaluateAll((els) =>
-      els.map((el) => ({
-        title: el.getAttribute('aria-label') ?? '',
-        ...el.getBoundingClientRect().toJSON(),
-      })),
-    );
+  const rows = await list.getByRole('button').evaluateAll((els) =>
+    els.map((el) => ({
+      title: el.getAttribute('aria-label') ?? '',
+      ...el.getBoundingClientRect().toJSON(),
+    })),
+  );
   return rows
     .filter((r) => r.bottom < view.y - reach || r.top > view.y + view.height + reach)
     .map((r) => r.title);

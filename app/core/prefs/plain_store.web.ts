@@ -1,10 +1,10 @@
 import type { PlainStorePlatform } from './plain_store';
 import type { StringStore } from './string_store';
 
-/** Runs `use` on the page's local storage, its failure (storage off, or full) as a rejection. */
-function withStorage<T>(use: (storage: Storage) => T): Promise<T> {
+/** Runs `step` on the page's local storage, its failure (storage off, or full) as a rejection. */
+function withStorage<T>(step: (storage: Storage) => T): Promise<T> {
   try {
-    return Promise.resolve(use(window.localStorage));
+    return Promise.resolve(step(window.localStorage));
   } catch (error) {
     return Promise.reject(error);
   }

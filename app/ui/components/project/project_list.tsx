@@ -127,7 +127,7 @@ export function ProjectList({
       ListFooterComponent={<Footer hasMore={hasMore} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      // FlashList renders 500 px ahead on web; 250, as on the phones, keeps far fewer rows in the page.
+      // 250 px ahead of the view, as the phones' FlashList draws: few rows in the page, none missing.
       drawDistance={250}
       refreshControl={refreshControl}
     />
