@@ -39,19 +39,25 @@ interface RowBox {
   bottom: number;
 }
 
-/** The project rows in view, top to bottom; recycled rows parked elsewhere are left out. */
-async function rowsInView(page: Page): Promise<RowBox[]> {
+/** The list's view and the rows Tab and screen readers can reach in it, wherever they are drawn. */
+async function reachableRows(page: Page): Promise<{ top: number; bottom: number; rows: RowBox[] }> {
   const list = shownList(page);
   const view = await list.boundingBox();
-  if (!view) return [];
-  const boxes = await list.getByRole('button').evaluateAll((els) =>
+  if (!view) return { top: 0, bottom: 0, rows: [] };
+  const rows = await list.getByRole('button').evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
       return { title: el.getAttribute('aria-label') ?? '', top: r.top, bottom: r.bottom };
     }),
   );
-  return boxes
-    .filter((b) => b.bottom > view.y && b.top < view.y + view.height && b.bottom > b.top)
+  return { top: view.y, bottom: view.y + view.height, rows };
+}
+
+/** The project rows in view, top to bottom; recycled rows parked elsewhere are left out. */
+async function rowsInView(page: Page): Promise<RowBox[]> {
+  const { top, bottom, rows } = await reachableRows(page);
+  return rows
+    .filter((b) => b.bottom > top && b.top < bottom && b.bottom > b.top)
     .sort((a, b) => a.top - b.top);
 }
 
@@ -65,18 +71,8 @@ export async function drawnTitles(page: Page): Promise<string[]> {
  * view: a recycling list keeps rows it no longer needs, which must stay out of their way.
  */
 export async function reachableFarRows(page: Page, reach = 300): Promise<string[]> {
-  const list = shownList(page);
-  const view = await list.boundingBox();
-  if (!view) return [];
-  const rows = await list.getByRole('button').evaluateAll((els) =>
-    els.map((el) => ({
-      title: el.getAttribute('aria-label') ?? '',
-      ...el.getBoundingClientRect().toJSON(),
-    })),
-  );
-  return rows
-    .filter((r) => r.bottom < view.y - reach || r.top > view.y + view.height + reach)
-    .map((r) => r.title);
+  const { top, bottom, rows } = await reachableRows(page);
+  return rows.filter((r) => r.bottom < top - reach || r.top > bottom + reach).map((r) => r.title);
 }
 
 /** Where rows in view fail to meet the next one: a gap or an overlap of more than a pixel. */
