@@ -72,7 +72,6 @@ export function RecyclingList<T>({
   // The range last asked for: most scroll events leave it as it is, and then nothing is drawn.
   const rangeAsked = useRef(range);
   const viewHeight = useRef(0);
-  const lastTop = useRef(0);
   const endReported = useRef(false);
 
   const count = data.length;
@@ -92,7 +91,6 @@ export function RecyclingList<T>({
     const height = viewHeight.current;
     if (!element || height <= 0) return;
     const top = element.scrollTop;
-    lastTop.current = top;
     const { offsets, drawDistance, onEndReached, onEndReachedThreshold } = latest.current;
     const next = rowsBetween(offsets, top - drawDistance, top + height + drawDistance);
     const asked = rangeAsked.current;
@@ -164,7 +162,7 @@ export function RecyclingList<T>({
     getWindowSize: () => ({ height: scroller.current?.clientHeight ?? 0 }),
     getChildContainerDimensions: () => ({ height: total }),
     getFirstItemOffset: () => 0,
-    getAbsoluteLastScrollOffset: () => scroller.current?.scrollTop ?? lastTop.current,
+    getAbsoluteLastScrollOffset: () => scroller.current?.scrollTop ?? 0,
   }));
 
   return (
