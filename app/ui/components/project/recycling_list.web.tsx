@@ -131,10 +131,13 @@ export function RecyclingList<T>({
     watch.observe(element);
     observer.current = watch;
     // A listener of its own: React's event system costs more than the handler on every scroll event.
-    element.addEventListener('scroll', place, { passive: true });
+    // Rows that come into range are drawn before this frame is painted, not in a task after it, so
+    // a fast scroll on a busy phone shows no gap where they belong.
+    const scrolled = () => flushSync(place);
+    element.addEventListener('scroll', scrolled, { passive: true });
     return () => {
       watch.disconnect();
-      element.removeEventListener('scroll', place);
+      element.removeEventListener('scroll', scrolled);
     };
   }, [rows, place]);
 
