@@ -43,7 +43,15 @@ const Cell = memo(function Cell<T>({ slot, top, parked, item, index, renderItem,
     <div
       ref={observe}
       data-cell={slot}
-      style={{ position: 'absolute', left: 0, right: 0, top, visibility: parked ? 'hidden' : undefined }}
+      // Placed by a translation: moving a cell then redraws none of its row.
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        transform: `translateY(${top}px)`,
+        visibility: parked ? 'hidden' : undefined,
+      }}
     >
       {renderItem({ item, index })}
     </div>
