@@ -88,24 +88,27 @@ export function RecyclingList<T>({
   const cells = rows.cells(Math.min(range[0], count), Math.min(range[1], count), count);
 
   // What the handlers below read of the latest drawing.
-  const latest = useRef({ offsets, drawDistance, onEndReached, onEndReachedThreshold });
+  const latest = useRef({ offsets, range, drawDistance, onEndReached, onEndReachedThreshold });
   useLayoutEffect(() => {
-    latest.current = { offsets, drawDistance, onEndReached, onEndReachedThreshold };
+    latest.current = { offsets, range, drawDistance, onEndReached, onEndReachedThreshold };
   });
 
   /** The rows near the view, from where the view is now; nothing while the list has no size (covered). */
-  const place = useCallback(() => {
+  const place = useCallback((scrolled = false) => {
     const element = scroller.current;
     const height = viewHeight.current;
     if (!element || height <= 0) return;
     const top = element.scrollTop;
-    const { offsets, drawDistance, onEndReached, onEndReachedThreshold } = latest.current;
+    const { offsets, range, drawDistance, onEndReached, onEndReachedThreshold } = latest.current;
     const next = rowsBetween(offsets, top - drawDistance, top + height + drawDistance);
     const asked = rangeAsked.current;
-    if (asked[0] !== next[0] || asked[1] !== next[1]) {
-      rangeAsked.current = next;
-      setRange(next);
-    }
+    const moved = asked[0] !== next[0] || asked[1] !== next[1];
+    if (moved) rangeAsked.current = next;
+    // Rows in the view that no cell draws yet (a fast scroll on a busy phone) are drawn before this
+    // frame is painted; those still in the margin, in a task after it, which keeps each task short.
+    const [first, last] = rowsBetween(offsets, top, top + height);
+    if (scrolled && (first < range[0] || last > range[1])) flushSync(() => setRange(next));
+    else if (moved) setRange(next);
     const atEnd = Math.ceil(top + height) >= offsets[offsets.length - 1] - onEndReachedThreshold * height;
     if (atEnd && !endReported.current) {
       endReported.current = true;
@@ -134,14 +137,12 @@ export function RecyclingList<T>({
         }
       }
       if (moved) flushSync(remeasured);
-      else if (resized) flushSync(place);
+      else if (resized) flushSync(() => place());
     });
     watch.observe(element);
     observer.current = watch;
     // A listener of its own: React's event system costs more than the handler on every scroll event.
-    // Rows that come into range are drawn before this frame is painted, not in a task after it, so
-    // a fast scroll on a busy phone shows no gap where they belong.
-    const scrolled = () => flushSync(place);
+    const scrolled = () => place(true);
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => {
       watch.disconnect();
@@ -164,7 +165,7 @@ export function RecyclingList<T>({
   useLayoutEffect(() => {
     endReported.current = false;
   }, [count]);
-  useLayoutEffect(place, [offsets, place]);
+  useLayoutEffect(() => place(), [offsets, place]);
 
   useImperativeHandle(ref, () => ({
     scrollToOffset: ({ offset }) => {
