@@ -2,7 +2,10 @@
 // browser's own address handling); each checks itself against it.
 
 export interface SystemOpenPlatform {
-  /** Hands an address (tel:, weixin:…) to whichever app the system opens it with; one that cannot be opened shows nothing. */
+  /**
+   * Hands an address (tel:, weixin:…) to whichever app the system opens it with; an address that
+   * cannot be opened shows nothing.
+   */
   openInSystem: (address: string) => void;
 }
 

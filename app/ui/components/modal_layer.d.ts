@@ -13,8 +13,8 @@ export interface ModalLayerProps {
 
 export interface ModalLayerPlatform {
   /**
-   * Draws its content above everything else, the page dimmed by none but the content itself; while
-   * visible, the keyboard and screen readers reach nothing beneath it.
+   * Draws its content above everything else; the content dims the page itself. While visible,
+   * the keyboard and screen readers reach nothing beneath it.
    */
   ModalLayer: (props: ModalLayerProps) => JSX.Element | null;
 }

@@ -53,7 +53,7 @@ export function ModalLayer({ visible, animation, onRequestClose, children }: Mod
     return () => leaving.cancel();
   }, [visible, animation]);
 
-  // After the commit: React puts the focus back where it was before a commit that moved it.
+  // Only after the commit: React gives the focus back to whatever had it before a commit that moved it.
   useEffect(() => {
     const layer = ref.current;
     if (!visible || layer === null) return;
@@ -61,7 +61,7 @@ export function ModalLayer({ visible, animation, onRequestClose, children }: Mod
     open.push(layer);
     settleInert();
     (layer.querySelector<HTMLElement>('[tabindex="0"]') ?? layer).focus();
-    // Wherever the focus is, even outside the page, Escape is for the topmost layer.
+    // Wherever in the page the focus is, the body too once Tab has gone past the last control.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && open.at(-1) === layer) close.current();
     };
