@@ -102,6 +102,33 @@ describe('new since the last visit', () => {
     assert.equal(await badge(page), '');
     await logout(page);
   });
+
+  test('a page the browser hides with the list in view counts as leaving it', async () => {
+    await newPhone();
+    let page = await start('manager');
+    await page.waitForTimeout(300);
+    // Another tab in front while a project is published, then this one again.
+    const show = (state: DocumentVisibilityState) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await show('hidden');
+    await page.waitForTimeout(300);
+    const fresh = await publishProject();
+    await page.waitForTimeout(300);
+    await show('visible');
+
+    page = await start();
+    const row = page.getByRole('button', { name: fresh.title.trim().slice(0, 6) }).first();
+    await row.getByLabel(NEW_MARK, { exact: true }).waitFor();
+    assert.equal(
+      await marks(page).count(),
+      1,
+      'only the project published since the page was hidden is marked',
+    );
+    await logout(page);
+  });
 });
 
 describe('the follow list', () => {

@@ -1,5 +1,3 @@
-import { fetch as expoFetch } from 'expo/fetch';
-
 import {
   parseJson,
   stringifyJson,
@@ -8,6 +6,7 @@ import {
   type ApiResponse,
 } from '../../../api_client';
 import { HttpError, type HttpErrorKind } from './http_error';
+import { platformFetch } from './platform_fetch';
 import type {
   FetchLike,
   FetchResponseLike,
@@ -86,8 +85,7 @@ export class HttpClient implements ApiHttpClient {
 
   constructor(private readonly config: HttpClientConfig) {
     this.interceptors = [...(config.interceptors ?? [])];
-    // Called as a plain function: on web expo/fetch is the browser's fetch, which must not get `this`.
-    this.fetch = config.fetch ?? ((url, init) => (expoFetch as unknown as FetchLike)(url, init));
+    this.fetch = config.fetch ?? platformFetch;
   }
 
   /** The request options of a call: the call's own settings over the client's. */

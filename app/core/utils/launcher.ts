@@ -1,12 +1,9 @@
-import { Linking } from 'react-native';
-
 import { openInBrowser } from './in_app_browser';
-
-// A launcher that cannot open the address shows nothing, so both results are ignored.
+import { openInSystem } from './system_open';
 
 /** Opens the phone dialler on the number. */
 export function dial(phone: string): void {
-  Linking.openURL(`tel://${phone}`).catch(() => undefined);
+  openInSystem(`tel://${phone}`);
 }
 
 // Addresses that would run script or show the device's own files.
@@ -31,5 +28,5 @@ export function openAddress(address: string): void {
     if (webAddress.test(address)) openInBrowser(address);
     return;
   }
-  Linking.openURL(address).catch(() => undefined);
+  openInSystem(address);
 }

@@ -1,8 +1,9 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VNRGray, VNRLightGray } from '../../core/const';
 import type { ActionSheetPlatform, SheetAnswer, SheetRequest } from './action_sheet';
+import { ModalLayer } from './modal_layer';
 
 // The browser has no sheet of its own: the choices slide up from the bottom of the page, as the
 // phones' sheets do, and a tap on the dimmed page above closes them without a choice.
@@ -51,7 +52,7 @@ function SheetHost() {
   if (sheet === null) return null;
   const { request, answer } = sheet;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => answer(undefined)}>
+    <ModalLayer visible animation="slide" onRequestClose={() => answer(undefined)}>
       <View style={styles.page}>
         <Pressable
           style={styles.above}
@@ -77,7 +78,7 @@ function SheetHost() {
           ))}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

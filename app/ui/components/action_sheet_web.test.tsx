@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 // The browser build's own sheet; the phones use the action-sheet library.
 import { SheetProvider, useSheet } from './action_sheet.web';
+import { ModalLayer } from './modal_layer';
 
 const request = (title: string) => ({
   title,
@@ -61,7 +62,7 @@ describe('the browser sheet', () => {
     const answers: (number | undefined)[] = [];
     renderPage(answers);
     press('打开');
-    const { onRequestClose } = screen.UNSAFE_getByType(Modal).props;
+    const { onRequestClose } = screen.UNSAFE_getByType(ModalLayer).props;
     act(() => onRequestClose());
     act(() => onRequestClose());
     expect(answers).toStrictEqual([undefined]);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 // The browser build's own dialog; the phones use the platform alert.
 import { DialogHost, presentDialog } from './dialog.web';
+import { ModalLayer } from './modal_layer';
 
 const spec = (title: string) => ({
   title,
@@ -26,7 +26,7 @@ describe('the browser dialog', () => {
 
     // A tap outside the box and the back button / Escape both leave it open.
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => screen.UNSAFE_getByType(ModalLayer).props.onRequestClose());
     expect(screen.getByText('确定注销?')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { easyShowError, hiddenLoadding, LoadingOverlay, showLoadding } from './alert';
 import { ModalFrame } from './modal_frame';
+import { ModalLayer } from './modal_layer';
 
 /** The app's overlay above the pages, and two dialogs that may be open. */
 function Screen({ first, second }: { first: boolean; second: boolean }) {
@@ -21,7 +22,7 @@ function Screen({ first, second }: { first: boolean; second: boolean }) {
 
 const toasts = () => screen.queryAllByRole('alert', { name: '出错了' });
 const dialogHolding = (element: ReturnType<typeof screen.getByRole>) =>
-  screen.UNSAFE_getAllByType(Modal).find((m) => within(m).queryAllByRole('alert').includes(element));
+  screen.UNSAFE_getAllByType(ModalLayer).find((m) => within(m).queryAllByRole('alert').includes(element));
 
 afterEach(() => act(() => hiddenLoadding()));
 
@@ -50,7 +51,7 @@ describe('the overlay with dialogs open', () => {
     act(() => showLoadding());
     const spinners = screen.getAllByRole('progressbar', { name: '加载中' });
     expect(spinners).toHaveLength(1);
-    const modal = screen.UNSAFE_getAllByType(Modal)[0];
+    const modal = screen.UNSAFE_getAllByType(ModalLayer)[0];
     expect(within(modal).getByRole('progressbar', { name: '加载中' })).toBe(spinners[0]);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBrowserBack } from './browser_back';
+import { ModalLayer } from './modal_layer';
 import { LoadingOverlay } from './overlay';
 import { overlayLayers } from './overlay_store';
 
@@ -36,7 +37,7 @@ export function ModalFrame({ visible, label, style, onBrowserBack, children, but
     return () => overlayLayers.close(layer);
   }, [visible, layer]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={refuseClose}>
+    <ModalLayer visible={visible} animation="fade" onRequestClose={refuseClose}>
       <View style={styles.backdrop} testID="dialog-backdrop">
         <View style={[style, styles.fits]} role="dialog" aria-modal accessibilityLabel={label}>
           <ScrollView style={styles.content} testID="dialog-content">
@@ -46,7 +47,7 @@ export function ModalFrame({ visible, label, style, onBrowserBack, children, but
         </View>
       </View>
       <LoadingOverlay layer={layer} />
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { overlay, overlayLayers } from './overlay_store';
+import { Spinner } from './spinner';
 
 const subscribe = (onChange: () => void) => overlay.subscribe(onChange);
 const snapshot = () => overlay.content;
@@ -19,7 +20,7 @@ export function LoadingOverlay({ layer }: { layer?: object }) {
     <View style={styles.layer} testID="overlay">
       {content.kind === 'loading' ? (
         <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="加载中">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Spinner size="large" color="#FFFFFF" />
         </View>
       ) : (
         <View style={styles.box} accessible accessibilityRole="alert" accessibilityLabel={content.text}>

@@ -1,28 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kWebColumnWidth } from '../../core/const';
 import { AppNavigator } from '../../core/router/app_navigator';
 import { screens, screenTitles } from '../../core/router/screens';
-import { systemBars } from '../../core/system_bars';
 import { SheetProvider } from '../components/action_sheet';
 import { DialogHost, LoadingOverlay } from '../components/alert';
 import { RootErrorBoundary } from './root_error_boundary';
-
-// Edge-to-edge Android cannot colour the status bar itself, so a backdrop is drawn beneath it.
-function StatusBarBackdrop() {
-  const insets = useSafeAreaInsets();
-  const color = systemBars.statusBarColor;
-  if (color === null) return null;
-  return (
-    <View
-      testID="status-bar-backdrop"
-      style={[styles.backdrop, { height: insets.top, backgroundColor: color }]}
-    />
-  );
-}
+import { StatusBarLayer } from './status_bar';
 
 /** A desk browser gets the phone's layout in a centred column rather than stretched across. */
 function DeskColumn({ children }: { children: ReactNode }) {
@@ -48,8 +34,7 @@ export function MyApp() {
           <View style={styles.root}>
             <RootErrorBoundary>
               <AppNavigator screens={screens} titles={screenTitles} />
-              <StatusBarBackdrop />
-              <StatusBar style={systemBars.statusBarColor === null ? 'dark' : 'light'} />
+              <StatusBarLayer />
               <LoadingOverlay />
               <DialogHost />
             </RootErrorBoundary>
@@ -64,5 +49,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   desk: { flex: 1, alignItems: 'center', backgroundColor: '#F2F2F2' },
   column: { flex: 1, width: '100%', maxWidth: kWebColumnWidth, backgroundColor: '#FFFFFF' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

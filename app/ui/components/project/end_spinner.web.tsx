@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../spinner';
 import type { EndSpinnerPlatform } from './end_spinner';
 
 /**
@@ -24,15 +25,13 @@ export function EndSpinner() {
     return () => observer.disconnect();
   }, []);
   return (
-    <View ref={ref}>
-      <ActivityIndicator
-        size="small"
-        accessibilityLabel="加载中"
-        animating={inView}
-        hidesWhenStopped={false}
-      />
+    <View ref={ref} style={styles.centre} role="progressbar" aria-label="加载中">
+      {/* The blue React Native gives its indicator in a browser. */}
+      <Spinner size="small" color="#1976D2" turning={inView} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center' } });
 
 ({ EndSpinner }) satisfies EndSpinnerPlatform;

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-
 // The browser's indicator, which follows whether the end of the list is in view.
+import { Spinner } from '../spinner';
 import { EndSpinner } from './end_spinner.web';
 
 type Report = (entries: { isIntersecting: boolean }[]) => void;
@@ -23,7 +22,7 @@ function fakeObserver() {
   return { seen, Observer };
 }
 
-const animating = () => screen.UNSAFE_getByType(ActivityIndicator).props.animating as boolean;
+const animating = () => screen.UNSAFE_getByType(Spinner).props.turning as boolean;
 
 describe('the end spinner in a browser', () => {
   const original = globalThis.IntersectionObserver;

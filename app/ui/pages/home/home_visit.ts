@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { DeviceLists, type Scope } from '../../../core/device_lists/device_lists';
+import { onBackground } from '../../../core/utils/app_background';
 
 const leave = (scope: Scope) => void DeviceLists.leaveHome(scope).catch(() => undefined);
 
@@ -34,12 +34,10 @@ export function useHomeVisit(scope: Scope | undefined): number | undefined {
       if (navigation?.isFocused() ?? true) leave(scope);
     };
     const stopBlur = navigation?.addListener('blur', () => leave(scope));
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'background') leaveIfShown();
-    });
+    const stopBackground = onBackground(leaveIfShown);
     return () => {
       stopBlur?.();
-      sub.remove();
+      stopBackground();
       leaveIfShown();
     };
   }, [scope, navigation]);

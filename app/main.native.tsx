@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { systemBars } from './core/system_bars';
+import type { MainPlatform } from './main';
 import { MyApp } from './ui/pages/app';
 
 /** Red status bar with light icons, light navigation-bar icons; Android only. */
@@ -18,3 +19,5 @@ export function main(): void {
   _coinfigAnoroid();
   registerRootComponent(MyApp);
 }
+
+({ main }) satisfies MainPlatform;
