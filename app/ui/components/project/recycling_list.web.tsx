@@ -43,13 +43,15 @@ const Cell = memo(function Cell<T>({ slot, top, parked, item, index, renderItem,
     <div
       ref={observe}
       data-cell={slot}
-      // Placed by a translation: moving a cell then redraws none of its row.
+      // Placed by a translation: moving a cell then redraws none of its row. Contained, so that a
+      // row drawn anew is laid out on its own (not painted within its box: a focus ring would clip).
       style={{
         position: 'absolute',
         left: 0,
         right: 0,
         top: 0,
         transform: `translateY(${top}px)`,
+        contain: 'layout style',
         visibility: parked ? 'hidden' : undefined,
       }}
     >
