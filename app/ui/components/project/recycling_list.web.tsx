@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -107,10 +108,13 @@ export function RecyclingList<T>({
     const moved = asked[0] !== next[0] || asked[1] !== next[1];
     if (moved) rangeAsked.current = next;
     // Rows in the view that no cell draws yet (a fast scroll on a busy phone) are drawn before this
-    // frame is painted; those still in the margin, in a task after it, which keeps each task short.
+    // frame is painted; those still in the margin, as a transition: React builds them in slices
+    // between frames, so a row's elements never hold up a frame.
     const [first, last] = rowsBetween(offsets, top, top + height);
-    if (scrolled && (first < range[0] || last > range[1])) flushSync(() => setRange(next));
-    else if (moved) setRange(next);
+    const missing = first < range[0] || last > range[1];
+    if (scrolled && missing) flushSync(() => setRange(next));
+    else if (missing) setRange(next);
+    else if (moved) startTransition(() => setRange(next));
     const atEnd = Math.ceil(top + height) >= offsets[offsets.length - 1] - onEndReachedThreshold * height;
     if (atEnd && !endReported.current) {
       endReported.current = true;
