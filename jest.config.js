@@ -3,7 +3,14 @@
 // under both presets. A suite that comes to test such a path joins this list.
 const platformSuites = ['<rootDir>/app/main.test.tsx', '<rootDir>/app/core/services/net.test.tsx'];
 
-// The wire layer and the stand-in are plain TypeScript and run once under node.
+// The wire layer and the stand-in are plain TypeScript and run once under node; the suites of the
+// read layer run again with the files the phones take (their model reader, number scan, dates).
+const readSuites = [
+  '<rootDir>/api_client/bad_input.test.ts',
+  ...['field_types', 'models', 'model_round_trip', 'serializers'].map(
+    (name) => `<rootDir>/api_client/src/${name}.test.ts`,
+  ),
+];
 const native = (preset, testMatch) => ({
   displayName: preset.replace('jest-expo/', ''),
   preset,
@@ -18,6 +25,7 @@ module.exports = {
   projects: [
     native('jest-expo/ios', ['<rootDir>/app/**/*.test.ts?(x)']),
     native('jest-expo/android', platformSuites),
+    { ...native('jest-expo/ios', readSuites), displayName: 'node (phones)', testEnvironment: 'node' },
     {
       displayName: 'node',
       preset: 'jest-expo/node',

@@ -1,26 +1,36 @@
-// Writes api_client/src/written_readers.ts from the field tables of the models; with --check, only
-// fails (as `npm test` does) when the file in the tree no longer matches them.
+// Writes the model readers (api_client/src/written_readers.ts for the web, checked_readers.ts for the
+// phones) from the field tables of the models; with --check, only fails (as `npm test` does) when a
+// file in the tree no longer matches them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 
 import { allModels } from './src/model/all';
-import { writtenReadersSource } from './src/reader_source';
+import { checkedReadersSource, writtenReadersSource } from './src/reader_source';
 
-const file = 'api_client/src/written_readers.ts';
+const files = [
+  { file: 'api_client/src/written_readers.ts', source: writtenReadersSource },
+  { file: 'api_client/src/checked_readers.ts', source: checkedReadersSource },
+];
 
 async function main() {
-  const source = writtenReadersSource(allModels);
-  const text = await format(source, { ...(await resolveConfig(file)), filepath: file });
-  const current = readFileSync(file, 'utf8');
-  if (process.argv.includes('--check')) {
-    if (current !== text) {
-      console.error(`${file} no longer matches the field tables of the models: run \`npm run readers\``);
-      process.exitCode = 1;
+  for (const { file, source } of files) {
+    const text = await format(source(allModels), { ...(await resolveConfig(file)), filepath: file });
+    let current = '';
+    try {
+      current = readFileSync(file, 'utf8');
+    } catch {
+      // Not written yet.
     }
-    return;
+    if (process.argv.includes('--check')) {
+      if (current !== text) {
+        console.error(`${file} no longer matches the field tables of the models: run \`npm run readers\``);
+        process.exitCode = 1;
+      }
+      continue;
+    }
+    if (current !== text) writeFileSync(file, text);
+    console.log(`${file}: ${allModels.length} models`);
   }
-  if (current !== text) writeFileSync(file, text);
-  console.log(`${file}: ${allModels.length} models`);
 }
 
 main().catch((err: unknown) => {

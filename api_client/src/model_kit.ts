@@ -1,5 +1,5 @@
 import { EMPTY_LIST } from './collections';
-import { modelReader } from './reader_kit';
+import { modelReader } from './model_reader';
 import { ArgumentError, NestedFieldError, SerializationError, errorText } from './errors';
 import { combineHash, finishHash } from './hash';
 import { describe, fail } from './wire_types';

@@ -6,17 +6,22 @@ import { RunChecker, endsInDigit, fractionMayHide, type NumberScanPlatform } fro
 // number_scan.ts gives: a digit, then an exponent or a fraction that runs to the token's end, checked
 // the same way. Comparisons are written out: Hermes pays a call for each helper.
 
-// A digit, a '.', digits and what may follow a token: the fraction of a number that may end there. Read
-// in place at each '.' in one call, where reading its characters one by one would cost a call each
-// (a date-time's fraction takes four).
-const FRACTION = /[0-9]\.[0-9]+[,}\] \t\n\r]/y;
-
+// At each '.' after a digit, the digits after it and what follows them: the fraction of a number
+// that may end there. The characters are compared as one-character strings: an index into a string
+// costs no call (a call costs as much as reading a date-time's fraction by hand), and most dots
+// (addresses, file names) have a letter beside them.
 function fractionHides(text: string): boolean {
   const runs = new RunChecker(text);
   for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
-    FRACTION.lastIndex = dot - 1;
-    if (FRACTION.test(text) && fractionMayHide(text, dot, FRACTION.lastIndex - 1) && runs.integralAt(dot))
-      return true;
+    const before = text[dot - 1];
+    if (!(before >= '0' && before <= '9')) continue;
+    let end = dot + 1;
+    let c = text[end];
+    while (c >= '0' && c <= '9') c = text[++end];
+    // A token's fraction ends in , } ] or a blank; a text that ends in one is a single number.
+    const endsToken =
+      c === ',' || c === '}' || c === ']' || c === ' ' || c === '\n' || c === '\t' || c === '\r';
+    if (end > dot + 1 && endsToken && fractionMayHide(text, dot, end) && runs.integralAt(dot)) return true;
   }
   return false;
 }

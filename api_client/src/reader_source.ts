@@ -1,9 +1,10 @@
-import type { ReaderField } from './reader_kit';
+import { Kind, kindOf, type ReaderField } from './reader_kit';
 
-// The source text of the written readers (written_readers.ts), from the field tables. Each model gets
-// a function of its own that loads its keys by name, so that an engine records the shapes of one
-// model at each load, never a mix of many; the checks of the values are the same for every model
-// (reader_kit.ts), so that the text stays small in the bundle.
+// The source text of the written readers, from the field tables. Each model gets a function of its
+// own that loads its keys by name, so that an engine records the shapes of one model at each load,
+// never a mix of many. For the web (written_readers.ts) it only loads them: one loop checks the values
+// for every model (model_reader.ts), so that the text stays small in the bundle. For the phones
+// (checked_readers.ts) it checks each value too (model_reader.native.ts).
 
 export interface ModelTable {
   readonly wireName: string;
@@ -24,17 +25,58 @@ function modelSource(model: ModelTable): string {
   return `${model.wireName}: (o) => [${model.fields.map((f) => loadOf(f.key)).join(', ')}],`;
 }
 
-/** The text of written_readers.ts, before formatting. */
-export function writtenReadersSource(models: readonly ModelTable[]): string {
-  const byName = (a: ModelTable, b: ModelTable) => (a.wireName < b.wireName ? -1 : 1);
+// The test that takes a value of the field's kind as it is; a zero goes to the integer reader, which
+// reads -0 as 0.
+const plainTests: Record<number, string | undefined> = {
+  [Kind.STRING]: "typeof (v = LOAD) === 'string'",
+  [Kind.BOOLEAN]: "typeof (v = LOAD) === 'boolean'",
+  [Kind.NUMBER]: "typeof (v = LOAD) === 'number'",
+  [Kind.INTEGER]: "typeof (v = LOAD) === 'number' && (v | 0) === v && v !== 0",
+};
+
+function checkedValue(field: ReaderField, i: number): string {
+  const load = loadOf(field.key);
+  const empty = field.always ? `e[${i}]` : 'undefined';
+  const test = plainTests[kindOf(field.type)];
+  return test === undefined
+    ? `(v = ${load}) == null ? ${empty} : r[${i}](v)`
+    : `${test.replace('LOAD', load)} ? v : v == null ? ${empty} : r[${i}](v)`;
+}
+
+function checkedSource(model: ModelTable): string {
+  const values = model.fields.map(checkedValue);
+  if (values.length === 0) return `${model.wireName}: () => [],`;
+  // Every value may go through its reader; only lists that always hold one have an empty value.
+  const params = model.fields.some((f) => f.always) ? 'o, r, e' : 'o, r';
+  return `${model.wireName}: (${params}) => { let v: unknown; return [${values.join(', ')}]; },`;
+}
+
+const byName = (a: ModelTable, b: ModelTable) => (a.wireName < b.wireName ? -1 : 1);
+
+function fileSource(
+  type: string,
+  name: string,
+  models: readonly ModelTable[],
+  entry: (m: ModelTable) => string,
+) {
   return [
     '// Written by `npm run readers` (api_client/write_readers.ts) from the field tables of the models: do',
     '// not edit. `npm test` fails when it no longer matches them.',
-    "import type { WrittenModelReader } from './reader_kit';",
+    `import type { ${type} } from './reader_kit';`,
     '',
-    'export const modelReaders: { readonly [wireName: string]: WrittenModelReader } = {',
-    ...[...models].sort(byName).map(modelSource),
+    `export const ${name}: { readonly [wireName: string]: ${type} } = {`,
+    ...[...models].sort(byName).map(entry),
     '};',
     '',
   ].join('\n');
+}
+
+/** The text of written_readers.ts, before formatting. */
+export function writtenReadersSource(models: readonly ModelTable[]): string {
+  return fileSource('WrittenModelReader', 'modelReaders', models, modelSource);
+}
+
+/** The text of checked_readers.ts, before formatting. */
+export function checkedReadersSource(models: readonly ModelTable[]): string {
+  return fileSource('CheckedModelReader', 'checkedReaders', models, checkedSource);
 }
