@@ -4,12 +4,18 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 
-import { allModels } from './src/model/all';
+import { allEnums, allModels } from './src/model/all';
 import { checkedReadersSource, writtenReadersSource } from './src/reader_source';
+
+// The wire strings of each enumeration that its reader reads as themselves.
+const enums = allEnums.map((e) => ({
+  serializer: e.serializer,
+  sameNames: e.values.filter((name) => e.serializer.write(name) === name && e.serializer.read(name) === name),
+}));
 
 const files = [
   { file: 'api_client/src/written_readers.ts', source: writtenReadersSource },
-  { file: 'api_client/src/checked_readers.ts', source: checkedReadersSource },
+  { file: 'api_client/src/checked_readers.ts', source: () => checkedReadersSource(allModels, enums) },
 ];
 
 async function main() {

@@ -448,11 +448,11 @@ export const checkedReaders: { readonly [wireName: string]: CheckedModelReader }
   VProjectLabel: (o, r) => {
     let v: unknown;
     return [
-      (v = o.hotSale) == null ? undefined : r[0](v),
-      (v = o.rpo) == null ? undefined : r[1](v),
-      (v = o.exclusive) == null ? undefined : r[2](v),
-      (v = o.gradeType) == null ? undefined : r[3](v),
-      (v = o.handpick) == null ? undefined : r[4](v),
+      (v = o.hotSale) === 'YES' || v === 'NO' ? v : v == null ? undefined : r[0](v),
+      (v = o.rpo) === 'YES' || v === 'NO' ? v : v == null ? undefined : r[1](v),
+      (v = o.exclusive) === 'YES' || v === 'NO' ? v : v == null ? undefined : r[2](v),
+      (v = o.gradeType) === 'NO' || v === 'S' || v === 'A' || v === 'B' ? v : v == null ? undefined : r[3](v),
+      (v = o.handpick) === 'YES' || v === 'NO' ? v : v == null ? undefined : r[4](v),
     ];
   },
   VProjectNotice: (o, r) => {

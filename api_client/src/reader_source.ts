@@ -34,17 +34,31 @@ const plainTests: Record<number, string | undefined> = {
   [Kind.INTEGER]: "typeof (v = LOAD) === 'number' && (v | 0) === v && v !== 0",
 };
 
-function checkedValue(field: ReaderField, i: number): string {
+/** An enumeration's field type, and the wire strings that read as themselves (the constant's name). */
+export interface EnumTable {
+  readonly serializer: unknown;
+  readonly sameNames: readonly string[];
+}
+
+// An enumeration of a few constants each written as its name is checked in place, by comparison;
+// any other string still goes to its reader (which reads a constant this build does not know).
+const MAX_COMPARED = 6;
+
+function checkedValue(field: ReaderField, i: number, enums: readonly EnumTable[]): string {
   const load = loadOf(field.key);
   const empty = field.always ? `e[${i}]` : 'undefined';
-  const test = plainTests[kindOf(field.type)];
+  const names = enums.find((e) => e.serializer === field.type)?.sameNames ?? [];
+  const test =
+    names.length > 0 && names.length <= MAX_COMPARED
+      ? `(v = LOAD) === ${names.map((n) => JSON.stringify(n)).join(' || v === ')}`
+      : plainTests[kindOf(field.type)];
   return test === undefined
     ? `(v = ${load}) == null ? ${empty} : r[${i}](v)`
     : `${test.replace('LOAD', load)} ? v : v == null ? ${empty} : r[${i}](v)`;
 }
 
-function checkedSource(model: ModelTable): string {
-  const values = model.fields.map(checkedValue);
+function checkedSource(model: ModelTable, enums: readonly EnumTable[]): string {
+  const values = model.fields.map((f, i) => checkedValue(f, i, enums));
   if (values.length === 0) return `${model.wireName}: () => [],`;
   // Every value may go through its reader; only lists that always hold one have an empty value.
   const params = model.fields.some((f) => f.always) ? 'o, r, e' : 'o, r';
@@ -77,6 +91,6 @@ export function writtenReadersSource(models: readonly ModelTable[]): string {
 }
 
 /** The text of checked_readers.ts, before formatting. */
-export function checkedReadersSource(models: readonly ModelTable[]): string {
-  return fileSource('CheckedModelReader', 'checkedReaders', models, checkedSource);
+export function checkedReadersSource(models: readonly ModelTable[], enums: readonly EnumTable[]): string {
+  return fileSource('CheckedModelReader', 'checkedReaders', models, (m) => checkedSource(m, enums));
 }
