@@ -1,10 +1,12 @@
 import { EMPTY_LIST } from './collections';
 import { DeserializationError, errorText } from './errors';
 import { JsonNumber } from './json_reader';
+import { modelReaders } from './written_readers';
 import type { WireType } from './wire_type';
 
-// What the readers of models and lists share. A model's reader (model_reader.ts, .native.ts) runs
-// code written into the tree from its field table by `npm run readers` (see reader_source.ts).
+// Every model's keys are loaded by plain code written into the tree from its field table by
+// `npm run readers` (see reader_source.ts), by name as hand-written code loads them; on the web one
+// loop checks and reads the values for every model (the phones' reader is model_reader.native.ts).
 // Nothing is compiled at run time.
 
 type AnyType = WireType<any, any>;
@@ -61,22 +63,13 @@ export interface ReaderField {
 
 // How a field's value is checked: the value itself when it is of the field's kind, else the type's
 // reader (which fails with the right message, or reads a model, list, date-time...).
-export const Kind = { ANY: 0, STRING: 1, INTEGER: 2, NUMBER: 3, BOOLEAN: 4 } as const;
-const { ANY, STRING, INTEGER, NUMBER, BOOLEAN } = Kind;
+const ANY = 0;
+const STRING = 1;
+const INTEGER = 2;
+const NUMBER = 3;
+const BOOLEAN = 4;
 
 const kinds = new Map<unknown, number>();
-
-/** How a value of the type is checked: ANY, or the plain kind a read takes as it is. */
-export function kindOf(type: AnyType): number {
-  return kinds.get(type) ?? ANY;
-}
-
-/** A reader that fails for a model whose reader `npm run readers` has not written yet. */
-export function notWritten(wireName: string): Reader {
-  return () => {
-    throw new Error(`no reader of ${wireName} is written: run \`npm run readers\``);
-  };
-}
 
 /** Marks the field types whose values a read takes as they are when they are of the kind. */
 export function registerPlainKinds(types: {
@@ -89,6 +82,58 @@ export function registerPlainKinds(types: {
   kinds.set(types.boolean, BOOLEAN);
 }
 
+/** The reader of a model from a JSON object to a value made by `make` from the slots in field order. */
+export function modelReader(
+  wireName: string,
+  fields: readonly ReaderField[],
+  notObject: (json: unknown) => never,
+  make: (slots: unknown[]) => object,
+): Reader {
+  const written = modelReaders[wireName];
+  if (written === undefined) {
+    return () => {
+      throw new Error(`no reader of ${wireName} is written: run \`npm run readers\``);
+    };
+  }
+  const n = fields.length;
+  const readers = fields.map((f) => f.type.read);
+  const names = fields.map((f) => f.name);
+  const kindOf = fields.map((f) => kinds.get(f.type) ?? ANY);
+  const empties = fields.map((f) => (f.always ? EMPTY_LIST : undefined));
+  return (json) => {
+    // isObjectLike, written out: a call costs Hermes more than the checks.
+    if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof JsonNumberClass)
+      return notObject(json);
+    const slots = written(json as Record<string, unknown>);
+    for (let i = 0; i < n; i++) {
+      const v = slots[i];
+      // Absent or null.
+      if (v == null) {
+        slots[i] = empties[i];
+        continue;
+      }
+      const kind = kindOf[i];
+      if (kind !== ANY) {
+        // A zero goes to the integer reader, which reads -0 as 0.
+        if (
+          kind === STRING
+            ? typeof v === 'string'
+            : kind === BOOLEAN
+              ? typeof v === 'boolean'
+              : typeof v === 'number' && (kind === NUMBER || ((v | 0) === v && v !== 0))
+        )
+          continue;
+      }
+      try {
+        slots[i] = readers[i](v);
+      } catch (e) {
+        throw within(e, names[i]);
+      }
+    }
+    return make(slots);
+  };
+}
+
 /** A reader from a JSON array to a frozen list; a null element fails the read. */
 export function listReader(
   element: AnyType,
@@ -96,7 +141,7 @@ export function listReader(
   nullElement: () => never,
 ): Reader {
   const read = element.read;
-  const kind = kindOf(element);
+  const kind = kinds.get(element) ?? ANY;
   return (json) => {
     if (!Array.isArray(json)) return notArray(json);
     const n = json.length;

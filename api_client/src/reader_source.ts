@@ -1,4 +1,5 @@
-import { Kind, kindOf, type ReaderField } from './reader_kit';
+import type { ReaderField } from './reader_kit';
+import { WireTypes } from './wire_types';
 
 // The source text of the written readers, from the field tables. Each model gets a function of its
 // own that loads its keys by name, so that an engine records the shapes of one model at each load,
@@ -25,14 +26,14 @@ function modelSource(model: ModelTable): string {
   return `${model.wireName}: (o) => [${model.fields.map((f) => loadOf(f.key)).join(', ')}],`;
 }
 
-// The test that takes a value of the field's kind as it is; a zero goes to the integer reader, which
+// The test that takes a value of a plain type as it is; a zero goes to the integer reader, which
 // reads -0 as 0.
-const plainTests: Record<number, string | undefined> = {
-  [Kind.STRING]: "typeof (v = LOAD) === 'string'",
-  [Kind.BOOLEAN]: "typeof (v = LOAD) === 'boolean'",
-  [Kind.NUMBER]: "typeof (v = LOAD) === 'number'",
-  [Kind.INTEGER]: "typeof (v = LOAD) === 'number' && (v | 0) === v && v !== 0",
-};
+const plainTests = new Map<unknown, string>([
+  [WireTypes.string, "typeof (v = LOAD) === 'string'"],
+  [WireTypes.boolean, "typeof (v = LOAD) === 'boolean'"],
+  [WireTypes.number, "typeof (v = LOAD) === 'number'"],
+  [WireTypes.integer, "typeof (v = LOAD) === 'number' && (v | 0) === v && v !== 0"],
+]);
 
 /** An enumeration's field type, and the wire strings that read as themselves (the constant's name). */
 export interface EnumTable {
@@ -51,7 +52,7 @@ function checkedValue(field: ReaderField, i: number, enums: readonly EnumTable[]
   const test =
     names.length > 0 && names.length <= MAX_COMPARED
       ? `(v = LOAD) === ${names.map((n) => JSON.stringify(n)).join(' || v === ')}`
-      : plainTests[kindOf(field.type)];
+      : plainTests.get(field.type);
   return test === undefined
     ? `(v = ${load}) == null ? ${empty} : r[${i}](v)`
     : `${test.replace('LOAD', load)} ? v : v == null ? ${empty} : r[${i}](v)`;
