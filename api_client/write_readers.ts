@@ -14,13 +14,13 @@ const enums = allEnums.map((e) => ({
 }));
 
 const files = [
-  { file: 'api_client/src/written_readers.ts', source: writtenReadersSource },
+  { file: 'api_client/src/written_readers.ts', source: () => writtenReadersSource(allModels) },
   { file: 'api_client/src/checked_readers.ts', source: () => checkedReadersSource(allModels, enums) },
 ];
 
 async function main() {
   for (const { file, source } of files) {
-    const text = await format(source(allModels), { ...(await resolveConfig(file)), filepath: file });
+    const text = await format(source(), { ...(await resolveConfig(file)), filepath: file });
     let current = '';
     try {
       current = readFileSync(file, 'utf8');

@@ -4,7 +4,7 @@ import { WireTypes } from './wire_types';
 // The source text of the written readers, from the field tables. Each model gets a function of its
 // own that loads its keys by name, so that an engine records the shapes of one model at each load,
 // never a mix of many. For the web (written_readers.ts) it only loads them: one loop checks the values
-// for every model (model_reader.ts), so that the text stays small in the bundle. For the phones
+// for every model (reader_kit.ts), so that the text stays small in the bundle. For the phones
 // (checked_readers.ts) it checks each value too (model_reader.native.ts).
 
 export interface ModelTable {
