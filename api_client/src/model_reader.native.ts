@@ -1,7 +1,7 @@
 import { EMPTY_LIST } from './collections';
 import { checkedReaders } from './checked_readers';
 import { JsonNumber } from './json_reader';
-import { within, type ModelReaderPlatform, type Reader, type ReaderField } from './reader_kit';
+import { notWritten, within, type ModelReaderPlatform, type Reader, type ReaderField } from './reader_kit';
 
 // The model reader for the phones' Hermes, which interprets its bytecode: a loop that looks up each
 // field's kind and checks it costs about twice what the same checks cost written out, field by field,
@@ -19,11 +19,7 @@ export function modelReader(
   make: (slots: unknown[]) => object,
 ): Reader {
   const checked = checkedReaders[wireName];
-  if (checked === undefined) {
-    return () => {
-      throw new Error(`no reader of ${wireName} is written: run \`npm run readers\``);
-    };
-  }
+  if (checked === undefined) return notWritten(wireName);
   const readers = fields.map((f) => f.type.read);
   const empties = fields.map((f) => (f.always ? EMPTY_LIST : undefined));
   const readEach = (json: Record<string, unknown>): unknown[] =>

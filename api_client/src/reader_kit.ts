@@ -82,6 +82,13 @@ export function registerPlainKinds(types: {
   kinds.set(types.boolean, BOOLEAN);
 }
 
+/** A reader that fails for a model whose reader `npm run readers` has not written yet. */
+export function notWritten(wireName: string): Reader {
+  return () => {
+    throw new Error(`no reader of ${wireName} is written: run \`npm run readers\``);
+  };
+}
+
 /** The reader of a model from a JSON object to a value made by `make` from the slots in field order. */
 export function modelReader(
   wireName: string,
@@ -90,11 +97,7 @@ export function modelReader(
   make: (slots: unknown[]) => object,
 ): Reader {
   const written = modelReaders[wireName];
-  if (written === undefined) {
-    return () => {
-      throw new Error(`no reader of ${wireName} is written: run \`npm run readers\``);
-    };
-  }
+  if (written === undefined) return notWritten(wireName);
   const n = fields.length;
   const readers = fields.map((f) => f.type.read);
   const names = fields.map((f) => f.name);
