@@ -29,7 +29,7 @@ export interface LastSms {
 
 export type SendResult = { sent: true } | { sent: false; waitSeconds: number };
 
-/** SMS codes: six digits, five minutes, single use, one per number and purpose per minute. */
+/** SMS codes: six digits, five minutes, single use, one per number per minute (whatever its purpose). */
 export class SmsGateway {
   private readonly codes = new Map<string, SentCode>();
   private readonly lastByMobile = new Map<string, LastSms>();
@@ -42,7 +42,7 @@ export class SmsGateway {
   send(purpose: SmsPurpose, mobile: string): SendResult {
     const key = `${purpose}:${mobile}`;
     const now = this.clock.now();
-    const previous = this.codes.get(key);
+    const previous = this.lastByMobile.get(mobile);
     if (previous && now - previous.sentAt < smsResendMs) {
       return { sent: false, waitSeconds: Math.ceil((previous.sentAt + smsResendMs - now) / 1000) };
     }

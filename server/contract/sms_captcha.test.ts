@@ -2,7 +2,15 @@ import { PNG } from 'pngjs';
 
 import { Msg } from '../messages';
 import { seedAccount } from '../seed/accounts';
-import { freshCaptcha, okEnvelope, refusal, smsCodeFromLog, startStandIn, type StandIn } from './fixture';
+import {
+  freshCaptcha,
+  okEnvelope,
+  refusal,
+  signIn,
+  smsCodeFromLog,
+  startStandIn,
+  type StandIn,
+} from './fixture';
 
 let s: StandIn;
 beforeEach(async () => {
@@ -55,6 +63,13 @@ describe('SMS codes', () => {
     // The refusal demanded a captcha for the next request.
     const { uid, answer } = await freshCaptcha(s);
     okEnvelope(await requestLoginCode({ imgVerifyCode: answer, uid }));
+  });
+
+  it('refuse a code of another purpose to the same number within 60 seconds', async () => {
+    const token = await signIn(s, mobile);
+    okEnvelope(await s.api('PUT', '/account/close/code', { token }));
+    s.clock.advance(30_000);
+    expect(refusal(await requestLoginCode())).toBe(Msg.tooFrequent(30));
   });
 
   it('are voided after five wrong guesses', async () => {
