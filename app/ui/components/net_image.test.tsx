@@ -15,6 +15,15 @@ describe('NetImage', () => {
     expect(image().props.cachePolicy).toBe('memory-disk');
   });
 
+  it('clears the last picture when a reused row gets another address', () => {
+    const { rerender } = render(
+      <NetImage url="https://img.venaro.cn/a.png" placeholder={placeholder} failure={failure} />,
+    );
+    expect(image().props.recyclingKey).toBe('https://img.venaro.cn/a.png');
+    rerender(<NetImage url="https://img.venaro.cn/b.png" placeholder={placeholder} failure={failure} />);
+    expect(image().props.recyclingKey).toBe('https://img.venaro.cn/b.png');
+  });
+
   it.each([
     ['an empty address', '', false],
     ['a failed load', 'https://img.venaro.cn/missing.png', true],

@@ -22,6 +22,7 @@ export function NetImage({ url, placeholder, failure }: NetImageProps) {
       placeholder={placeholder}
       fit="cover"
       cached
+      recyclingKey={url}
       onError={() => setFailedUrl(url)}
       accessible
       accessibilityLabel={failed ? '加载失败' : '图片'}

@@ -17,6 +17,8 @@ export interface PictureProps {
   /** Kept in memory and on disk, for pictures from the network. */
   cached?: boolean;
   onError?: () => void;
+  /** A new key clears the last picture at once: a row that a list reuses never shows its last item's. */
+  recyclingKey?: string;
   /** The box: what both a view and a picture take. */
   style: StyleProp<ViewStyle & ImageStyle>;
   /** Announced by a screen reader as an image on its own, not as part of the control it is in. */
