@@ -77,6 +77,33 @@ describe('the home list', () => {
     );
     assert.deepEqual((await drawnTitles(page)).slice(0, 3), first.slice(0, 3));
     assert.deepEqual(seams, [], 'rows in view meet without gaps or overlaps');
+
+    // However long its facts, a row's footer keeps to one line, with the update time whole at its end.
+    const footer = await page
+      .getByTestId('project-list')
+      .getByRole('button')
+      .first()
+      .evaluate((row) => {
+        const [facts, time] = Array.from(row.lastElementChild!.children) as HTMLElement[];
+        const line = time.getBoundingClientRect().height;
+        facts.textContent = '北京、上海、广州、深圳、杭州、南京、成都等 | 硕士及以上 | 招聘100人'.repeat(2);
+        const [factsBox, timeBox] = [facts.getBoundingClientRect(), time.getBoundingClientRect()];
+        return {
+          facts: Math.round(factsBox.height / line),
+          time: Math.round(timeBox.height / line),
+          timeEnd: timeBox.right,
+        };
+      });
+    const rowEnd = await page
+      .getByTestId('project-list')
+      .getByRole('button')
+      .first()
+      .evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return box.right - parseFloat(getComputedStyle(row).paddingRight);
+      });
+    assert.deepEqual({ facts: footer.facts, time: footer.time }, { facts: 1, time: 1 });
+    assert.ok(Math.abs(footer.timeEnd - rowEnd) < 1, `the time ends the row: ${footer.timeEnd} / ${rowEnd}`);
     await context.close();
   });
 

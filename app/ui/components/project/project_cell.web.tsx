@@ -32,6 +32,8 @@ const css = `
 .pr-logo img { display: block; border-radius: 4px; width: 100%; height: 100%; object-fit: cover; }
 .pr-column { display: flex; flex-direction: column; flex: 1 1 0%; margin-left: 10px;
   position: relative; }
+/* Before .pr-one, which the facts also take: they keep to one line, and the time never shrinks. */
+.pr-fact { font-size: 11px; color: ${FactGray}; white-space: pre-wrap; flex-shrink: 0; }
 .pr-one { max-width: 100%; overflow: clip; text-overflow: ellipsis; white-space: nowrap;
   flex-shrink: 1; }
 .pr-title { width: ${TITLE_WIDTH}px; font-size: 15px; font-weight: 700; color: ${VNRBlack}; }
@@ -39,7 +41,6 @@ const css = `
   color: ${VNRMainColor}; text-align: right; }
 .pr-company { margin-top: 4px; font-size: 12px; font-weight: 300; color: ${CompanyGray}; }
 .pr-footer { display: flex; flex-direction: row; justify-content: space-between; margin-top: 5px; }
-.pr-fact { font-size: 11px; color: ${FactGray}; white-space: pre-wrap; flex-shrink: 1; }
 `;
 
 // Once, when the module loads in a browser.
