@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { VNRSeparator } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
 import { EMPTY_TEXT } from './empty_view';
 import { rowTextCapacity } from './row_content';
@@ -83,6 +84,8 @@ describe('ProjectList', () => {
   it('ends with "没有更多了" after the last page and then loads nothing', () => {
     const { onLoad } = renderList({ hasMore: false });
     expect(screen.getByText(NO_MORE_TEXT)).toBeTruthy();
+    // Divided from the last project as the projects are from each other.
+    expect(screen.getByTestId('project-list-footer')).toHaveStyle({ borderTopColor: VNRSeparator });
     fireEvent(screen.getByTestId('project-list'), 'endReached');
     expect(onLoad).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, 
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VSearchProject } from '../../../../api_client';
-import { VNRLightGray } from '../../../core/const';
+import { VNRLightGray, VNRSeparator } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
 import { EmptyView, FailedView } from './empty_view';
 import { EndSpinner } from './end_spinner';
@@ -55,7 +55,7 @@ const keyOf = (item: VSearchProject, index: number) => `${index}:${item.projectI
 
 function Footer({ hasMore }: { hasMore: boolean }) {
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID="project-list-footer">
       {hasMore ? <EndSpinner /> : <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>}
     </View>
   );
@@ -136,6 +136,13 @@ export function ProjectList({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // The last row's divider, as between any two rows.
+  footer: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: VNRSeparator,
+  },
   noMore: { color: VNRLightGray },
 });
