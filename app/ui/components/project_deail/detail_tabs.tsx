@@ -43,7 +43,7 @@ export function DetailTabs({ labels, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignSelf: 'center', marginVertical: 10 },
+  control: { flexDirection: 'row', alignSelf: 'center' },
   segment: {
     // Half the screen each, less the page's 10-unit side insets, so the pair fits the page.
     width: (kScreenWidth - 20) / 2,

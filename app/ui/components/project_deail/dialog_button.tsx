@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { VNRGray, VNRMainColor } from '../../../core/const';
-import { px } from '../../../core/extension/int_extension';
 
 interface Props {
   title: string;
@@ -27,7 +26,7 @@ export function DialogButton({ title, onPress, outlined = false }: Props) {
 const styles = StyleSheet.create({
   // At least this size; larger system fonts make the label, and so the button, grow.
   button: {
-    minWidth: px(100),
+    minWidth: 100,
     minHeight: 36,
     paddingHorizontal: 8,
     paddingVertical: 4,

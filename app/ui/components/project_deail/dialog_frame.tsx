@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { kScreenWidth, VNRLightGray } from '../../../core/const';
-import { px } from '../../../core/extension/int_extension';
 import { ModalFrame } from '../modal_frame';
 
 interface Props {
@@ -32,8 +31,8 @@ export function DialogFrame({ visible, label, onBrowserBack, children, buttons }
 
 const styles = StyleSheet.create({
   box: {
-    width: kScreenWidth - px(40),
-    padding: px(10),
+    width: kScreenWidth - 40,
+    padding: 10,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: VNRLightGray,

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { VNRMainColor } from '../../../core/const';
-import { px } from '../../../core/extension/int_extension';
 import {
   ANNOUNCEMENT_MAX_HEIGHT,
   ProjectDetailConfirmDialog,
@@ -74,10 +73,10 @@ describe('ProjectDetailConfirmDialog', () => {
     expect(screen.getByText(CLOSING)).toBeOnTheScreen();
   });
 
-  it('lets a long announcement scroll inside a box of at most 300', () => {
+  it('lets a long announcement scroll inside a box of at most 300, unscaled on any screen', () => {
     renderConfirm({ announcement: '很长的须知。'.repeat(400) });
     const box = StyleSheet.flatten(screen.getByTestId('announcement-scroll').props.style);
-    expect(box.maxHeight).toBe(px(ANNOUNCEMENT_MAX_HEIGHT));
+    expect(box.maxHeight).toBe(300);
   });
 
   it.each([

@@ -52,7 +52,7 @@ function DetailWidget({ project: p }: { project: VProjectBasic }) {
 function NoticeWidget({ notices, noticeViews }: Omit<Props, 'project'>) {
   return (
     <View style={styles.tab}>
-      <SectionTitle title="职位公告" lineHeight={1} />
+      <SectionTitle title="职位公告" lineHeight={1} gap={0} />
       {notices.length > 0 ? <View>{noticeViews}</View> : <Text style={styles.empty}>暂无公告</Text>}
     </View>
   );

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kScreenWidth, VNRBlack } from '../../../core/const';
-import { px } from '../../../core/extension/int_extension';
 import { confirmContent, type ConfirmBlock } from './confirm_content';
 import { DialogButton } from './dialog_button';
 import { DialogFrame } from './dialog_frame';
@@ -102,8 +101,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: 'bold', color: VNRBlack, lineHeight: 22.5 },
   announcement: { gap: 6, marginBottom: 10 },
   announcementBox: {
-    width: kScreenWidth - px(60),
-    maxHeight: px(ANNOUNCEMENT_MAX_HEIGHT),
+    width: kScreenWidth - 60,
+    maxHeight: ANNOUNCEMENT_MAX_HEIGHT,
     flexGrow: 0,
     backgroundColor: '#EEEEEE',
   },
@@ -111,7 +110,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: px(30),
+    gap: 30,
     marginTop: 15,
   },
 });

@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     lineHeight: 22.5,
     color: VNRBlack,
-    marginTop: 5,
     marginBottom: 5,
   },
   none: { fontSize: 14, lineHeight: 22.4, color: VNRGray },

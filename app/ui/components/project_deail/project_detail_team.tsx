@@ -13,7 +13,7 @@ export function ProjectDetailTeam({ project: p }: { project: VProjectBasic }) {
       <KeyVlaue label="下属人数" value={p.teamStructureUnderlingNumber ?? ''} />
       <KeyVlaue label="团队概况" value={p.teamStructureDevelopmentPath ?? ''} />
       <View style={styles.gap} />
-      <SectionTitle title="面试流程" lineHeight={1} />
+      <SectionTitle title="面试流程" lineHeight={1} gap={0} />
       <KeyVlaue label="面试流程" value={p.interviewFlow ?? ''} />
       <KeyVlaue label="面试辅导" value={p.interviewCounseling ?? ''} />
     </View>

@@ -263,3 +263,28 @@ describe('ProjectDetailBox', () => {
     expect(screen.getByText('主要职责')).toBeOnTheScreen();
   });
 });
+
+describe('section titles', () => {
+  const gapUnder = (title: string) =>
+    StyleSheet.flatten(screen.getAllByRole('header').find((h) => h.props.children === title)!.props.style)
+      .marginBottom;
+
+  it.each([
+    ['职位详情', 5, () => render(<ProectDetailInfo project={project(fullProject)} />)],
+    ['薪资情况', 5, () => render(<ProjectDetailSalary project={project(fullProject)} />)],
+    ['团队架构', 5, () => render(<ProjectDetailTeam project={project(fullProject)} />)],
+    // Its rows follow at once.
+    ['面试流程', 0, () => render(<ProjectDetailTeam project={project(fullProject)} />)],
+    [
+      '职位公告',
+      0,
+      () => {
+        render(<ProjectDetailBox project={project(fullProject)} notices={[]} noticeViews={[]} />);
+        fireEvent.press(screen.getByRole('tab', { name: '公告反馈(0)' }));
+      },
+    ],
+  ])('leave a gap of the brief under "%s" (%d)', (title, gap, show) => {
+    show();
+    expect(gapUnder(title)).toBe(gap);
+  });
+});
