@@ -8,7 +8,7 @@ import { VNRSeparator } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
 import { EMPTY_TEXT } from './empty_view';
 import { rowTextCapacity } from './row_content';
-import { NO_MORE_TEXT, ProjectList, type ProjectListProps } from './project_list';
+import { NO_MORE_TEXT, ProjectList, rowKind, type ProjectListProps } from './project_list';
 import { makeProject, makeProjects, without } from '../../../testing/projects';
 
 function renderList(props: Partial<ProjectListProps> = {}) {
@@ -176,5 +176,22 @@ describe('ProjectList', () => {
       ['ProjectDetail', { id: '' }],
     ]);
     push.mockRestore();
+  });
+});
+
+describe('rowKind', () => {
+  // Rows of one kind have one height: the line above the logo is there with labels or the new mark.
+  it.each<[string, 'S' | undefined, boolean, string]>([
+    ['labels', 'S', false, 'labels'],
+    ['labels and the new mark', 'S', true, 'labels'],
+    ['the new mark alone', undefined, true, 'new'],
+    ['neither', undefined, false, 'plain'],
+  ])('%s', (_case, grade, fresh, kind) => {
+    expect(
+      rowKind(
+        makeProject((b) => (b.tags.gradeType = grade)),
+        fresh,
+      ),
+    ).toBe(kind);
   });
 });

@@ -7,6 +7,7 @@ import { VNRLightGray, VNRSeparator } from '../../../core/const';
 import { Global } from '../../../core/utils/global';
 import { EmptyView, FailedView } from './empty_view';
 import { EndSpinner } from './end_spinner';
+import { projectLabels } from './labels';
 import { END_THRESHOLD, endInView, whenMeasured } from './list_end';
 import { ProjectCell } from './project_cell';
 import { RecyclingList, type RecyclingListHandle, type RecyclingListProps } from './recycling_list';
@@ -52,6 +53,11 @@ export function isNewSince(project: VSearchProject, since: number | undefined): 
 }
 
 const keyOf = (item: VSearchProject, index: number) => `${index}:${item.projectId ?? ''}`;
+
+/** What sets a row's height: a line of labels, a line with the "new" mark alone, or neither. */
+export function rowKind(project: VSearchProject, fresh: boolean): string {
+  return projectLabels(project.tags).length > 0 ? 'labels' : fresh ? 'new' : 'plain';
+}
 
 function Footer({ hasMore }: { hasMore: boolean }) {
   return (
@@ -109,6 +115,11 @@ export function ProjectList({
     [newSince],
   );
 
+  const getItemType = useCallback(
+    (item: VSearchProject) => rowKind(item, isNewSince(item, newSince)),
+    [newSince],
+  );
+
   if (projects.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
@@ -124,6 +135,7 @@ export function ProjectList({
       renderItem={renderItem}
       extraData={newSince}
       keyExtractor={keyOf}
+      getItemType={getItemType}
       ListFooterComponent={<Footer hasMore={hasMore} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}

@@ -13,6 +13,8 @@ export interface RecyclingListProps<T> {
   /** Anything besides the items that the rows draw from. */
   extraData?: unknown;
   keyExtractor: (item: T, index: number) => string;
+  /** Rows of one kind are drawn alike: a reused row keeps its kind, and a new one counts as high as its kind. */
+  getItemType?: (item: T, index: number) => string;
   ListFooterComponent: ReactElement;
   /** The end of the rows came within `onEndReachedThreshold` screen heights of the bottom of the view. */
   onEndReached: () => void;

@@ -4,6 +4,7 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -13,7 +14,7 @@ import {
 import { flushSync } from 'react-dom';
 
 import type { RecyclingListPlatform, RecyclingListProps } from './recycling_list';
-import { RowWindow, rowsBetween } from './row_window';
+import { RowWindow, rowsBetween, type RowKinds } from './row_window';
 
 const scrollerStyle: CSSProperties = {
   flex: '1 1 0%',
@@ -70,6 +71,7 @@ export function RecyclingList<T>({
   testID,
   data,
   renderItem,
+  getItemType,
   ListFooterComponent,
   onEndReached,
   onEndReachedThreshold,
@@ -86,7 +88,11 @@ export function RecyclingList<T>({
   const endReported = useRef(false);
 
   const count = data.length;
-  const offsets = rows.offsets(count);
+  const kinds = useMemo<RowKinds | undefined>(
+    () => (getItemType ? (row) => getItemType(data[row], row) : undefined),
+    [data, getItemType],
+  );
+  const offsets = rows.offsets(count, kinds);
   const total = offsets[count];
   const cells = rows.cells(Math.min(range[0], count), Math.min(range[1], count), count);
 

@@ -2,7 +2,7 @@ import { assignCells, rowOffsets, rowsBetween, RowWindow } from './row_window';
 
 describe('rowOffsets and rowsBetween', () => {
   // Rows 100, 50, unmeasured (80), 100: they start at 0, 100, 150 and 230, and end at 330.
-  const offsets = rowOffsets([100, 50, undefined, 100], 4, 80);
+  const offsets = rowOffsets([100, 50, undefined, 100], 4, () => 80);
 
   it('counts rows not measured yet as the estimate', () => {
     expect(offsets).toEqual([0, 100, 150, 230, 330]);
@@ -23,7 +23,13 @@ describe('rowOffsets and rowsBetween', () => {
   });
 
   it('has no rows in an empty list', () => {
-    expect(rowsBetween(rowOffsets([], 0, 80), 0, 600)).toEqual([0, 0]);
+    expect(
+      rowsBetween(
+        rowOffsets([], 0, () => 80),
+        0,
+        600,
+      ),
+    ).toEqual([0, 0]);
   });
 });
 
@@ -53,13 +59,13 @@ describe('assignCells', () => {
 });
 
 describe('RowWindow', () => {
-  it('places rows at the heights the browser reports, the rest at the average so far', () => {
+  it('places rows at the heights the browser reports, the rest as high as the last one drawn', () => {
     const rows = new RowWindow();
     expect(rows.offsets(3)).toEqual([0, 100, 200, 300]);
     rows.drew(rows.cells(0, 2, 3));
     expect(rows.measured(0, 120)).toBe(true);
     expect(rows.measured(1, 80)).toBe(true);
-    expect(rows.offsets(3)).toEqual([0, 120, 200, 300]);
+    expect(rows.offsets(3)).toEqual([0, 120, 200, 280]);
     // The same size again moves nothing.
     expect(rows.measured(1, 80)).toBe(false);
   });
@@ -90,5 +96,48 @@ describe('RowWindow', () => {
     rows.measured(0, 90);
     expect(rows.measured(0, 0)).toBe(false);
     expect(rows.offsets(1)).toEqual([0, 90]);
+  });
+
+  describe('with rows of kinds', () => {
+    // Rows with a line of labels (L) are higher than plain ones (P).
+    const kindsOf = (kinds: string) => (row: number) => kinds[row];
+
+    it('counts a row not drawn yet as high as the last of its kind, the rest as the average', () => {
+      const rows = new RowWindow();
+      const kinds = kindsOf('LPLPX');
+      rows.offsets(5, kinds);
+      rows.drew(rows.cells(0, 2, 5));
+      rows.measured(0, 130);
+      rows.measured(1, 90);
+      expect(rows.offsets(5, kinds)).toEqual([0, 130, 220, 350, 440, 550]);
+    });
+
+    it('moves nothing when a new row is as high as its kind', () => {
+      const rows = new RowWindow();
+      const kinds = kindsOf('LPLP');
+      rows.offsets(4, kinds);
+      rows.drew(rows.cells(0, 2, 4));
+      rows.measured(0, 130);
+      rows.measured(1, 90);
+      const before = rows.offsets(4, kinds);
+      // Row 2 takes row 0's cell: the browser reports no change, and none is needed.
+      expect(rows.drew(rows.cells(1, 3, 4))).toBe(false);
+      expect(rows.measured(2, 90)).toBe(false);
+      expect(rows.offsets(4, kinds)).toBe(before);
+    });
+
+    it('does not count a row as high as a cell that last drew another kind', () => {
+      const rows = new RowWindow();
+      const kinds = kindsOf('LPX');
+      rows.offsets(3, kinds);
+      rows.drew(rows.cells(0, 2, 3));
+      rows.measured(0, 130);
+      rows.measured(1, 90);
+      // Row 2, of a kind not drawn yet, takes the cell of row 0: it counts as the average until measured.
+      expect(rows.drew(rows.cells(1, 3, 3))).toBe(false);
+      expect(rows.offsets(3, kinds)).toEqual([0, 130, 220, 330]);
+      expect(rows.measured(0, 70)).toBe(true);
+      expect(rows.offsets(3, kinds)).toEqual([0, 130, 220, 290]);
+    });
   });
 });

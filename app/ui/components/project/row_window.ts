@@ -1,17 +1,17 @@
 // The arithmetic of a list that draws only the rows near its view: where each row starts, which rows
 // are near the view, and which drawn cell shows which row.
 
-/** Where each row starts, and (last) where the rows end: rows not yet measured count as `estimate`. */
+/** Where each row starts, and (last) where the rows end: rows not yet measured count as `estimate` says. */
 export function rowOffsets(
   heights: readonly (number | undefined)[],
   count: number,
-  estimate: number,
+  estimate: (row: number) => number,
 ): number[] {
   const offsets = new Array<number>(count + 1);
   let at = 0;
   for (let i = 0; i < count; i++) {
     offsets[i] = at;
-    at += heights[i] ?? estimate;
+    at += heights[i] ?? estimate(i);
   }
   offsets[count] = at;
   return offsets;
@@ -67,27 +67,45 @@ export function assignCells(
   return changed ? next : cells;
 }
 
-// Until a row has been drawn once, it counts as high as the rows drawn so far, or this.
+// Until a row has been drawn once, it counts as high as the last row of its kind drawn, else as the
+// average of the rows drawn so far, or this.
 const FIRST_ESTIMATE = 100;
+
+/** Which kind of row each row is: rows of one kind are drawn at one height. */
+export type RowKinds = (row: number) => string;
+
+const oneKind: RowKinds = () => '';
+
+interface Sum {
+  total: number;
+  count: number;
+}
+
+const average = (sum: Sum) => (sum.count > 0 ? sum.total / sum.count : undefined);
 
 /**
  * What a list of absolutely placed cells knows of its rows between drawings: the heights the browser
- * reported and which row each drawn cell shows. Rows not drawn yet count as the average so far.
+ * reported and which row each drawn cell shows. A row not drawn yet counts as high as the last row of
+ * its kind drawn, so that once a kind has been drawn, a new row of it moves nothing below it.
  */
 export class RowWindow {
   private readonly heights: (number | undefined)[] = [];
   private readonly cellHeights: number[] = [];
-  private measuredSum = 0;
-  private measuredCount = 0;
+  private readonly all: Sum = { total: 0, count: 0 };
+  private readonly byKind = new Map<string, number>();
+  private kinds: RowKinds = oneKind;
   private drawn: readonly number[] = [];
   private changes = 0;
-  private cache = { count: -1, changes: -1, offsets: [0] as readonly number[] };
+  private cache = { count: -1, changes: -1, kinds: oneKind, offsets: [0] as readonly number[] };
 
   /** Where each of the first `count` rows starts, and (last) where they end. */
-  offsets(count: number): readonly number[] {
-    if (this.cache.count !== count || this.cache.changes !== this.changes) {
-      const estimate = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : FIRST_ESTIMATE;
-      this.cache = { count, changes: this.changes, offsets: rowOffsets(this.heights, count, estimate) };
+  offsets(count: number, kinds: RowKinds = oneKind): readonly number[] {
+    this.kinds = kinds;
+    const cache = this.cache;
+    if (cache.count !== count || cache.changes !== this.changes || cache.kinds !== kinds) {
+      const estimate = (row: number) =>
+        this.byKind.get(kinds(row)) ?? average(this.all) ?? FIRST_ESTIMATE;
+      this.cache = { count, changes: this.changes, kinds, offsets: rowOffsets(this.heights, count, estimate) };
     }
     return this.cache.offsets;
   }
@@ -99,7 +117,8 @@ export class RowWindow {
 
   /**
    * The cells as drawn. The browser reports a cell's size only when it changes, so a cell that took
-   * a row never measured counts that row as high as the cell was. Returns whether a height changed.
+   * a row never measured, of the kind of its last row, counts that row as high as the cell was.
+   * Returns whether a row now counts another height.
    */
   drew(cells: readonly number[]): boolean {
     const before = this.drawn;
@@ -107,13 +126,22 @@ export class RowWindow {
     let changed = false;
     cells.forEach((row, cell) => {
       const height = this.cellHeights[cell];
-      if (row >= 0 && row !== before[cell] && this.heights[row] === undefined && height > 0)
+      const last = before[cell];
+      if (
+        row >= 0 &&
+        row !== last &&
+        this.heights[row] === undefined &&
+        height > 0 &&
+        last !== undefined &&
+        last >= 0 &&
+        this.kinds(row) === this.kinds(last)
+      )
         changed = this.setHeight(row, height) || changed;
     });
     return changed;
   }
 
-  /** The browser laid a cell out at `height`. Returns whether its row's height changed. */
+  /** The browser laid a cell out at `height`. Returns whether a row now counts another height. */
   measured(cell: number, height: number): boolean {
     this.cellHeights[cell] = height;
     const row = this.drawn[cell] ?? -1;
@@ -123,9 +151,16 @@ export class RowWindow {
   private setHeight(row: number, height: number): boolean {
     const before = this.heights[row];
     if (before === height) return false;
-    if (before === undefined) this.measuredCount++;
-    this.measuredSum += height - (before ?? 0);
+    const kind = this.kinds(row);
+    const kindBefore = this.byKind.get(kind);
+    this.byKind.set(kind, height);
+    if (before === undefined) this.all.count++;
+    this.all.total += height - (before ?? 0);
     this.heights[row] = height;
+    // The drawing moves when the row counted another height, or its kind's other rows now count another.
+    const { offsets } = this.cache;
+    const counted = row + 1 < offsets.length ? offsets[row + 1] - offsets[row] : undefined;
+    if (counted === height && kindBefore === height) return false;
     this.changes++;
     return true;
   }
