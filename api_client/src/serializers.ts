@@ -272,15 +272,18 @@ export function deserialize<T>(json: unknown, type: WireType<T, unknown>): T {
   return standardSerializers.deserialize(json, type);
 }
 
+/** Whether a read failed only because a JSON value met an integer that a plain parse may have rounded. */
+export function failedOnRoundedInteger(e: unknown): boolean {
+  return e instanceof DeserializationError && e.cause instanceof InexactNumberError;
+}
+
 /** Reads a JSON text exactly into a value of the stated type. */
 export function deserializeText<T>(text: string, type: WireType<T, unknown>): T {
   try {
     return standardSerializers.deserialize(parseJson(text), type);
   } catch (e) {
-    // A JSON value met an integer that a plain parse may have rounded: read the text again, exactly.
-    if (e instanceof DeserializationError && e.cause instanceof InexactNumberError) {
-      return standardSerializers.deserialize(parseJsonExact(text), type);
-    }
+    // Read the text again, exactly.
+    if (failedOnRoundedInteger(e)) return standardSerializers.deserialize(parseJsonExact(text), type);
     throw e;
   }
 }

@@ -1,5 +1,7 @@
 import {
+  JsonNumber,
   parseJson,
+  parseJsonExact,
   standardSerializers,
   VConsultantProjectSearchRequest,
   VLoginReq,
@@ -26,10 +28,11 @@ const response = (data: unknown): ApiResponse<unknown> => ({
   extra: { marker: 'extra' },
 });
 
-/** A client that records each request and answers every one with `data`. */
-function recording(data: unknown = null) {
+/** A client that records each request and answers every one with `data` (read exactly: `exact`). */
+function recording(data: unknown = null, exact: unknown = data) {
   const calls: { path: string; request: ApiRequest }[] = [];
   const replies: ApiResponse<unknown>[] = [];
+  const rereads: ApiResponse<unknown>[] = [];
   const client: ApiHttpClient = {
     request: async (path, request) => {
       calls.push({ path, request });
@@ -37,9 +40,13 @@ function recording(data: unknown = null) {
       replies.push(reply);
       return reply;
     },
+    rereadExactly: async (reply) => {
+      rereads.push(reply);
+      return response(exact);
+    },
     otherError: (failure) => new OtherError(failure),
   };
-  return { api: new DefaultApi(client, standardSerializers, 'vnrap'), client, calls, replies };
+  return { api: new DefaultApi(client, standardSerializers, 'vnrap'), client, calls, replies, rereads };
 }
 
 async function otherError(promise: Promise<unknown>): Promise<OtherError> {
@@ -156,5 +163,30 @@ describe('DefaultApi replies', () => {
     const { api, replies } = recording(parseJson(text));
     const error = await otherError(api.getInProgressOrderCount());
     expect(error.failure.response).toBe(replies[0]);
+  });
+
+  describe('a JSON value with an integer beyond ±2^53', () => {
+    const page = (extension: string) =>
+      `{"page":1,"size":20,"total":0,"totalPages":1,"results":[],"extension":${extension}}`;
+
+    it('is read from the reply read again exactly, digit for digit', async () => {
+      const text = page('{"traceId":12345678901234567891}');
+      const { api, replies, rereads } = recording(parseJson(text), parseJsonExact(text));
+      const { data } = await api.homeSearch();
+      expect(rereads).toEqual([replies[0]]);
+      const traceId = data.extension_?.traceId;
+      expect(traceId).toBeInstanceOf(JsonNumber);
+      expect(String(traceId)).toBe('12345678901234567891');
+    });
+
+    it('is the only thing that has a reply read again', async () => {
+      const { api, rereads } = recording(parseJson(page('{"traceId":123}')));
+      expect((await api.homeSearch()).data.extension_?.traceId).toBe(123);
+      const refused = recording(
+        parseJson(page('{"traceId":12345678901234567891}').replace('"page":1', '"page":"1"')),
+      );
+      await otherError(refused.api.homeSearch());
+      expect([...rereads, ...refused.rereads]).toEqual([]);
+    });
   });
 });

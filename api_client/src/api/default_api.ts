@@ -1,4 +1,4 @@
-import type { Serializers } from '../serializers';
+import { failedOnRoundedInteger, type Serializers } from '../serializers';
 import type { WireType } from '../wire_type';
 import { WireTypes } from '../wire_types';
 import {
@@ -191,14 +191,25 @@ export class DefaultApi {
 
   /** Sends the call and reads its reply as `type`; a missing or unreadable reply is a failure. */
   private async read<T>(type: WireType<T, unknown>, call: Call): Promise<ApiResponse<T>> {
-    const response = await this.send(call);
+    let response = await this.send(call);
     try {
-      if (response.data === null || response.data === undefined) {
-        throw new TypeError(`reply of ${call.path} has no ${type.wireName}`);
+      try {
+        return this.decode(type, call, response);
+      } catch (cause) {
+        // A JSON value met an integer that the plain parse rounded: the reply is read again, exactly.
+        if (!failedOnRoundedInteger(cause)) throw cause;
+        response = await this.client.rereadExactly(response);
+        return this.decode(type, call, response);
       }
-      return { ...response, data: this.serializers.deserialize(response.data, type) };
     } catch (cause) {
       throw this.client.otherError({ path: call.path, request: this.options(call), response, cause });
     }
+  }
+
+  private decode<T>(type: WireType<T, unknown>, call: Call, response: ApiResponse<unknown>): ApiResponse<T> {
+    if (response.data === null || response.data === undefined) {
+      throw new TypeError(`reply of ${call.path} has no ${type.wireName}`);
+    }
+    return { ...response, data: this.serializers.deserialize(response.data, type) };
   }
 }

@@ -29,6 +29,12 @@ export interface ApiResponse<T> {
 export interface ApiHttpClient {
   /** Runs the interceptors, sends, and resolves with the decoded reply or rejects with its error. */
   request(path: string, request: ApiRequest): Promise<ApiResponse<unknown>>;
+  /**
+   * The same reply read again with every number exact (an integer beyond ±2^53 as a JsonNumber) and
+   * handed through the interceptors again; nothing is sent. For a reply whose JSON values a plain parse
+   * rounded.
+   */
+  rereadExactly(response: ApiResponse<unknown>): Promise<ApiResponse<unknown>>;
   /** The client's own error of kind other, for failures around a request (encoding, decoding). */
   otherError(failure: {
     path: string;

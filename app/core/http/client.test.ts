@@ -101,6 +101,20 @@ describe('HttpClient interceptors', () => {
     expect(reply.data).toBe('x>A>B');
   });
 
+  it('reads a reply again exactly, through the response hooks again, without sending it again', async () => {
+    server.next(json('{"body":{"n":12345678901234567891}}'));
+    const unwrap: Interceptor = {
+      onResponse: async (r) => ({ ...r, data: (r.data as { body: unknown }).body }),
+    };
+    const c = client({ interceptors: [unwrap] });
+    const reply = await c.request<{ n: unknown }>('/x', get);
+    expect(reply.data.n).toBe(12345678901234567891);
+    const again = await c.rereadExactly(reply);
+    expect(again.data).toEqual({ n: expect.any(JsonNumber) });
+    expect(String((again.data as { n: unknown }).n)).toBe('12345678901234567891');
+    expect(server.received).toHaveLength(1);
+  });
+
   it('hands an error a hook throws to the caller as that very object, through the error hooks', async () => {
     class Refused extends HttpError {}
     let thrown: Refused | undefined;

@@ -1,5 +1,6 @@
 import {
   parseJson,
+  parseJsonExact,
   stringifyJson,
   type ApiHttpClient,
   type ApiRequest,
@@ -82,6 +83,8 @@ async function withDeadline<T>(work: Promise<T>, ms: number, expire: () => void)
 export class HttpClient implements ApiHttpClient {
   readonly interceptors: Interceptor[];
   private readonly fetch: FetchLike;
+  // Each reply as received, with its text, by its request: read again exactly when asked.
+  private readonly received = new WeakMap<RequestOptions, { response: HttpResponse; text: string }>();
 
   constructor(private readonly config: HttpClientConfig) {
     this.interceptors = [...(config.interceptors ?? [])];
@@ -140,6 +143,16 @@ export class HttpClient implements ApiHttpClient {
       }
       throw error;
     }
+  }
+
+  async rereadExactly(response: ApiResponse<unknown>): Promise<HttpResponse> {
+    const received = this.received.get(response.requestOptions as RequestOptions);
+    if (received === undefined) throw new Error('no reply of this client to read again');
+    let reply: HttpResponse = { ...received.response, data: parseJsonExact(received.text) };
+    for (const hook of this.interceptors) {
+      if (hook.onResponse) reply = await hook.onResponse(reply);
+    }
+    return reply;
   }
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
@@ -213,6 +226,7 @@ export class HttpClient implements ApiHttpClient {
         if (ok) throw fail('other', e, response);
       }
       if (!ok) throw fail('badResponse', undefined, response);
+      this.received.set(options, { response: { ...response }, text });
       return response;
     } finally {
       options.signal?.removeEventListener('abort', cancel);
