@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { VNRRouter } from '../../core/router/router';
@@ -78,12 +79,13 @@ describe('MyApp', () => {
   );
 
   it.each([
-    ['the colour decided at start', '#F44336'],
-    ['nothing when none was decided', null],
-  ])('paints %s behind the status bar', async (_what, colour) => {
+    ['paints the colour decided at start behind the status bar, with light icons', '#F44336', 'light'],
+    ['paints nothing behind the status bar and sets no bar style when none was decided', null, undefined],
+  ])('%s', async (_what, colour, style) => {
     systemBars.statusBarColor = colour;
     await start();
     const backdrop = screen.queryByTestId('status-bar-backdrop');
     expect(backdrop && StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(colour);
+    expect(screen.UNSAFE_queryByType(StatusBar)?.props.style).toBe(style);
   });
 });

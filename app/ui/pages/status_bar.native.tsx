@@ -6,10 +6,8 @@ import { systemBars } from '../../core/system_bars';
 import type { StatusBarPlatform } from './status_bar';
 
 // Edge-to-edge Android cannot colour the status bar itself, so a backdrop is drawn beneath it.
-function StatusBarBackdrop() {
+function StatusBarBackdrop({ color }: { color: string }) {
   const insets = useSafeAreaInsets();
-  const color = systemBars.statusBarColor;
-  if (color === null) return null;
   return (
     <View
       testID="status-bar-backdrop"
@@ -18,11 +16,14 @@ function StatusBarBackdrop() {
   );
 }
 
+// Where no colour was decided (iOS), the system's bar style is left as it is.
 export function StatusBarLayer() {
+  const color = systemBars.statusBarColor;
+  if (color === null) return null;
   return (
     <>
-      <StatusBarBackdrop />
-      <StatusBar style={systemBars.statusBarColor === null ? 'dark' : 'light'} />
+      <StatusBarBackdrop color={color} />
+      <StatusBar style="light" />
     </>
   );
 }
