@@ -84,7 +84,14 @@ describe('at a desk width (1280 × 800)', () => {
     await page.waitForURL(/\/register$/);
     await page.getByRole('img', { name: '图形验证码' }).waitFor();
     await visit(page, 'register');
-    await page.getByRole('link', { name: '返回' }).click();
+    // Held down, the back button shows no press feedback, as no control does.
+    const back = page.getByRole('link', { name: '返回' });
+    const box = (await back.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    assert.equal(await back.evaluate((el) => getComputedStyle(el).opacity), '1');
+    await page.mouse.up();
     await page.waitForURL(/\/login$/);
 
     await signIn(page, 'unconfirmed');

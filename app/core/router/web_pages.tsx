@@ -28,6 +28,9 @@ function WebHeader({ back, options, route }: NativeStackHeaderProps) {
         headerShadowVisible={options.headerShadowVisible}
         headerBackButtonDisplayMode={options.headerBackButtonDisplayMode}
         headerRight={options.headerRight}
+        // No control shows press feedback.
+        headerPressOpacity={1}
+        headerPressColor="transparent"
         headerLeft={(props) =>
           props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={BACK_LABEL} /> : null
         }
