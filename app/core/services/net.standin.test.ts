@@ -68,6 +68,8 @@ async function signInByCode(mobile: string): Promise<void> {
   await succeed((s, f) => Net.smsLoginSms(mobile, s, f));
   const { code } = await control('GET', `/sms/${mobile}`);
   await succeed((s, f) => Net.loginByCode(mobile, code, s, f));
+  // The next code to the number may be asked for a minute on.
+  await control('POST', '/clock', { advanceMs: 61_000 });
 }
 
 describe('Net against the stand-in', () => {
