@@ -365,7 +365,19 @@ describe('Net sign-in', () => {
     const h = handlers();
     await Net.loginByCode('138', '1234', h.success, h.failure);
     expect(h.success).toHaveBeenCalledTimes(1);
+    await new Promise((done) => setTimeout(done, 0));
     expect(console.debug).toHaveBeenCalledWith('加载错误了 Error: keychain locked');
+  });
+
+  it('reports success without waiting for the token to reach the device, the store holding it', async () => {
+    let written = () => {};
+    secure.setItemAsync.mockImplementationOnce(() => new Promise<void>((done) => (written = done)));
+    server.next(ok({ token: 'tok-slow' }));
+    const h = handlers();
+    await Net.loginByCode('138', '1234', h.success, h.failure);
+    expect(h.success).toHaveBeenCalledTimes(1);
+    expect((await Prefs.open()).getString(PrefKeys.Token)).toBe('tok-slow');
+    written();
   });
 
   it('leaves the stored token alone when the login is refused', async () => {

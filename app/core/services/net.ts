@@ -300,11 +300,13 @@ class NetService {
   }
 
   private async _saveToken(token: string): Promise<void> {
+    // Saving must neither stop nor hold up the login: the store's copy holds the token at once, and
+    // the device is written in the background. The error never carries the token itself.
+    const failed = (e: unknown) => console.debug(`加载错误了 ${String(e)}`);
     try {
-      await saveToken(await Prefs.open(), token, appEnvironment);
+      saveToken(await Prefs.open(), token, appEnvironment).catch(failed);
     } catch (e) {
-      // Saving must not stop the login; the error never carries the token itself.
-      console.debug(`加载错误了 ${String(e)}`);
+      failed(e);
     }
   }
 
