@@ -46,7 +46,7 @@ class NetService {
 
   /** The facade itself; the endpoint catalogue behind it is built on first use. */
   get instance(): NetService {
-    return this;
+    return _instance;
   }
 
   // Built on first use, from the API host in force then: the environment is applied before.
@@ -346,5 +346,8 @@ function carriedToken({ headers }: RequestOptions): string | undefined {
 
 export type { NetService };
 
+// The one instance, made when the module is first used.
+const _instance = new NetService();
+
 /** The process-wide service facade (also reachable as `Net.instance`). */
-export const Net = new NetService();
+export const Net = _instance;

@@ -103,9 +103,13 @@ export class RowWindow {
     this.kinds = kinds;
     const cache = this.cache;
     if (cache.count !== count || cache.changes !== this.changes || cache.kinds !== kinds) {
-      const estimate = (row: number) =>
-        this.byKind.get(kinds(row)) ?? average(this.all) ?? FIRST_ESTIMATE;
-      this.cache = { count, changes: this.changes, kinds, offsets: rowOffsets(this.heights, count, estimate) };
+      const estimate = (row: number) => this.byKind.get(kinds(row)) ?? average(this.all) ?? FIRST_ESTIMATE;
+      this.cache = {
+        count,
+        changes: this.changes,
+        kinds,
+        offsets: rowOffsets(this.heights, count, estimate),
+      };
     }
     return this.cache.offsets;
   }

@@ -64,14 +64,21 @@ export function Launch() {
     void _configToken();
   }, [withOverlay]);
 
-  if (consent !== null) {
-    return <FirstServicesAlert serviceId={consent.service} privacyId={consent.privacy} />;
-  }
+  return consent === null ? _centerPic() : _firstServices(consent);
+}
+
+/** The logo, centred on the page. */
+function _centerPic() {
   return (
     <View style={styles.page}>
       <Logo style={styles.logo} />
     </View>
   );
+}
+
+/** The consent panel for the versions the server lists now; it stores them when the user agrees. */
+function _firstServices(consent: AgreementVersions) {
+  return <FirstServicesAlert serviceId={consent.service} privacyId={consent.privacy} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,12 +9,12 @@ import { tabPages } from '../../../core/router/tab_pages';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** One bottom-bar icon, drawn 30 × 30 in its selected or normal picture. */
-function getBarItem(icon: ImageSourcePropType, selectedIcon: ImageSourcePropType) {
+/** One bottom-bar item: its label, and its icon drawn 30 × 30 in its selected or normal picture. */
+function getBarItem(label: string, icon: ImageSourcePropType, selectedIcon: ImageSourcePropType) {
   function BarIcon({ focused }: { focused: boolean }) {
     return <Image source={focused ? selectedIcon : icon} style={styles.icon} />;
   }
-  return BarIcon;
+  return { label, icon: BarIcon };
 }
 
 /** A bar item that shows neither ripple nor dimming when pressed. */
@@ -25,16 +25,16 @@ function BarButton(props: BottomTabBarButtonProps) {
 const tabs = [
   {
     name: 'Home',
-    label: '首页',
-    icon: getBarItem(
+    ...getBarItem(
+      '首页',
       require('../../../../images/tab_c_position_normal.png'),
       require('../../../../images/tab_c_position_select.png'),
     ),
   },
   {
     name: 'My',
-    label: '我的',
-    icon: getBarItem(
+    ...getBarItem(
+      '我的',
       require('../../../../images/tab_c_me_normal.png'),
       require('../../../../images/tab_c_me_select.png'),
     ),
