@@ -4,6 +4,8 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { NoSplashFactory } from '../utils/no_splash_factory';
+
 const BACK_LABEL = '返回';
 
 /**
@@ -28,9 +30,8 @@ function WebHeader({ back, options, route }: NativeStackHeaderProps) {
         headerShadowVisible={options.headerShadowVisible}
         headerBackButtonDisplayMode={options.headerBackButtonDisplayMode}
         headerRight={options.headerRight}
-        // No control shows press feedback.
-        headerPressOpacity={1}
-        headerPressColor="transparent"
+        headerPressOpacity={NoSplashFactory.pressOpacity}
+        headerPressColor={NoSplashFactory.pressColor}
         headerLeft={(props) =>
           props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={BACK_LABEL} /> : null
         }

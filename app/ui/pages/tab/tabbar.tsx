@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VNRMainColor } from '../../../core/const';
 import type { TabParamList } from '../../../core/router/routes';
 import { tabPages } from '../../../core/router/tab_pages';
+import { NoSplashFactory } from '../../../core/utils/no_splash_factory';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,7 +20,7 @@ function getBarItem(label: string, icon: ImageSourcePropType, selectedIcon: Imag
 
 /** A bar item that shows neither ripple nor dimming when pressed. */
 function BarButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} pressColor="transparent" pressOpacity={1} />;
+  return <PlatformPressable {...props} {...NoSplashFactory} />;
 }
 
 const tabs = [
