@@ -2,11 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { VNRMainColor } from '../../../core/const';
-import {
-  ANNOUNCEMENT_MAX_HEIGHT,
-  ProjectDetailConfirmDialog,
-  type ConfirmDialogProps,
-} from './project_detail_confirm_dialog';
+import { ProjectDetailConfirmDialog, type ConfirmDialogProps } from './project_detail_confirm_dialog';
 import { ProjectPrivacyInfoDialog } from './project_privacy_info_dialog';
 
 // The default text normaliser trims the ideographic indent away.

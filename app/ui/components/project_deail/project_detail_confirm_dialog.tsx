@@ -21,7 +21,7 @@ export interface ConfirmDialogProps {
 }
 
 /** How far the announcement box may grow before it scrolls. */
-export const ANNOUNCEMENT_MAX_HEIGHT = 300;
+const ANNOUNCEMENT_MAX_HEIGHT = 300;
 
 function Announcement({ text }: { text: string }) {
   if (!text) return null;
