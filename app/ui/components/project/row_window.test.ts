@@ -99,45 +99,38 @@ describe('RowWindow', () => {
   });
 
   describe('with rows of kinds', () => {
-    // Rows with a line of labels (L) are higher than plain ones (P).
-    const kindsOf = (kinds: string) => (row: number) => kinds[row];
-
-    it('counts a row not drawn yet as high as the last of its kind, the rest as the average', () => {
+    /** Rows of the kinds given (L: a line of labels, P: plain), the first two drawn at 130 and 90. */
+    function firstTwoDrawn(kinds: string) {
       const rows = new RowWindow();
-      const kinds = kindsOf('LPLPX');
-      rows.offsets(5, kinds);
-      rows.drew(rows.cells(0, 2, 5));
+      const kindOf = (row: number) => kinds[row];
+      const count = kinds.length;
+      rows.offsets(count, kindOf);
+      rows.drew(rows.cells(0, 2, count));
       rows.measured(0, 130);
       rows.measured(1, 90);
-      expect(rows.offsets(5, kinds)).toEqual([0, 130, 220, 350, 440, 550]);
+      return { rows, offsets: () => rows.offsets(count, kindOf), scrolledOne: () => rows.cells(1, 3, count) };
+    }
+
+    it('counts a row not drawn yet as high as the last of its kind, the rest as the average', () => {
+      expect(firstTwoDrawn('LPLPX').offsets()).toEqual([0, 130, 220, 350, 440, 550]);
     });
 
     it('moves nothing when a new row is as high as its kind', () => {
-      const rows = new RowWindow();
-      const kinds = kindsOf('LPLP');
-      rows.offsets(4, kinds);
-      rows.drew(rows.cells(0, 2, 4));
-      rows.measured(0, 130);
-      rows.measured(1, 90);
-      const before = rows.offsets(4, kinds);
-      // Row 2 takes row 0's cell: the browser reports no change, and none is needed.
-      expect(rows.drew(rows.cells(1, 3, 4))).toBe(false);
-      expect(rows.measured(2, 90)).toBe(false);
-      expect(rows.offsets(4, kinds)).toBe(before);
+      const { rows, offsets, scrolledOne } = firstTwoDrawn('LPLP');
+      const before = offsets();
+      // Row 2 takes row 0's cell at the same height: the browser reports nothing, and nothing is needed.
+      expect(rows.drew(scrolledOne())).toBe(false);
+      expect(rows.measured(0, 130)).toBe(false);
+      expect(offsets()).toBe(before);
     });
 
     it('does not count a row as high as a cell that last drew another kind', () => {
-      const rows = new RowWindow();
-      const kinds = kindsOf('LPX');
-      rows.offsets(3, kinds);
-      rows.drew(rows.cells(0, 2, 3));
-      rows.measured(0, 130);
-      rows.measured(1, 90);
+      const { rows, offsets, scrolledOne } = firstTwoDrawn('LPX');
       // Row 2, of a kind not drawn yet, takes the cell of row 0: it counts as the average until measured.
-      expect(rows.drew(rows.cells(1, 3, 3))).toBe(false);
-      expect(rows.offsets(3, kinds)).toEqual([0, 130, 220, 330]);
+      expect(rows.drew(scrolledOne())).toBe(false);
+      expect(offsets()).toEqual([0, 130, 220, 330]);
       expect(rows.measured(0, 70)).toBe(true);
-      expect(rows.offsets(3, kinds)).toEqual([0, 130, 220, 290]);
+      expect(offsets()).toEqual([0, 130, 220, 290]);
     });
   });
 });
